@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FakeDeviceOptions } from '../src/appbase/platform/fake';
+
+export interface OpenOptions {
+  /** start as the installed app on a scriptable fake device */
+  device?: FakeDeviceOptions;
+  /** store entries to seed before the page loads (plain values) */
+  store?: Record<string, string>;
+  /** run before any page script */
+  init?: () => void;
+}
+
+export interface AppFixture {
+  url: string;
+  /** opens a path (browser) or a fragment route (device) */
+  open(page: Page, path?: string, o?: OpenOptions): Promise<void>;
+}
+
+export const test = base.extend<{ app: AppFixture }>({
+  app: async ({}, use) => {
+    const url = process.env.APP_URL!;
+    await use({
+      url,
+      async open(page, path = '/', o = {}) {
+        if (o.device) await page.addInitScript((d) => ((window as any).__FAKE_DEVICE__ = d), o.device);
+        if (o.store) {
+          await page.addInitScript((s) => {
+            if (sessionStorage.getItem('__seeded')) return;
+            for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+            sessionStorage.setItem('__seeded', '1');
+          }, o.store);
+        }
+        if (o.init) await page.addInitScript(o.init);
+        const target = o.device ? new URL('/#' + path, url).href : new URL(path.replace(/^\//, ''), url).href;
+        await page.goto(target);
+      },
+    });
+  },
+});
+
+/** Scripts the API stand-in (answers, delays, failures) through its control endpoint. */
+export async function scriptApi(endpoint: string, answer: Record<string, unknown>): Promise<void> {
+  const res = await fetch(new URL('/__control/script', process.env.API_URL!), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ endpoint, ...answer }),
+  });
+  if (!res.ok) throw new Error('scripting the API failed: ' + res.status);
+}
+
+export async function apiLog(): Promise<Array<{ method: string; path: string; body: Record<string, string> }>> {
+  const res = await fetch(new URL('/__control/log', process.env.API_URL!));
+  return res.json();
+}
+
+export { expect };

@@ -1,0 +1,34 @@
+import { test, expect } from './fixtures';
+
+test.describe('start-up', () => {
+  test('an unknown path shows the fallback screen', async ({ page, app }) => {
+    await app.open(page, '/no_such_view');
+    await expect(page.getByText('Seite nicht gefunden')).toBeVisible();
+  });
+
+  test('a browser page without a base element gets exactly one, with reference "/"', async ({ page, app }) => {
+    await app.open(page, '/');
+    await expect(page.locator('base')).toHaveCount(1);
+    await expect(page.locator('base')).toHaveAttribute('href', '/');
+    expect(await page.evaluate(() => document.head.firstElementChild?.tagName)).toBe('BASE');
+  });
+
+  test('a page that has a base element keeps it alone', async ({ page, app }) => {
+    await page.route(app.url, async (route) => {
+      const res = await route.fetch();
+      const html = (await res.text()).replace('<head>', '<head><base href="/" id="own">');
+      await route.fulfill({ response: res, body: html });
+    });
+    await app.open(page, '/');
+    await expect(page.locator('#app')).toBeAttached();
+    await expect(page.locator('base')).toHaveCount(1);
+    await expect(page.locator('base#own')).toHaveCount(1);
+  });
+
+  test('the installed app adds no base element and routes by fragment', async ({ page, app }) => {
+    await app.open(page, '/no_such_view', { device: { platform: 'Android' } });
+    await expect(page.getByText('Seite nicht gefunden')).toBeVisible();
+    await expect(page.locator('base')).toHaveCount(0);
+    expect(new URL(page.url()).hash).toBe('#/no_such_view');
+  });
+});

@@ -1,0 +1,26 @@
+// The one test command: unit tests, then a test build with the fake device, then the
+// browser tests in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './find-chromium.mjs';
+
+function run(cmd, args) {
+  console.log(`\n> ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const only = process.argv[2];
+if (only !== 'e2e') {
+  run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']);
+  run('npx', ['vitest', 'run']);
+}
+if (only !== 'unit') {
+  try {
+    process.env.CHROMIUM_PATH = findChromium();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
+  run('npx', ['playwright', 'test', ...process.argv.slice(3)]);
+}

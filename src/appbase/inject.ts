@@ -1,0 +1,27 @@
+import { inject, type InjectionKey } from 'vue';
+import type { Registry } from './registry';
+import type { RootState } from './root';
+
+export type Scope = Record<string, any>;
+
+export const REGISTRY: InjectionKey<Registry> = Symbol('registry');
+export const SCOPE: InjectionKey<Scope> = Symbol('scope');
+
+export function useRegistry(): Registry {
+  const r = inject(REGISTRY);
+  if (!r) throw new Error('No registry provided');
+  return r;
+}
+
+export function useService<T = any>(name: string): T {
+  return useRegistry().get<T>(name);
+}
+
+export function useRoot(): RootState {
+  return useService<RootState>('$rootScope');
+}
+
+/** The scope its route's controller filled for the current screen (empty when it has none). */
+export function useScope<T extends Scope = Scope>(): T {
+  return (inject(SCOPE, null) ?? {}) as T;
+}

@@ -1,0 +1,50 @@
+import { createApp } from 'vue';
+import App from './App.vue';
+import { createAppRouter, ensureBaseElement } from './appbase/router';
+import { createAppRegistry } from './appbase/wiring';
+import { REGISTRY } from './appbase/inject';
+import { platform, setPlatform, type Platform } from './appbase/platform';
+import { defineWindowNames, installSubstituteConsole, type AppWindow } from './appbase/windowNames';
+import { installGaQueue } from './appbase/analytics';
+
+type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
+
+function start(plat: Platform, win: BootWindow): void {
+  if (!plat.isDevice) ensureBaseElement(win.document);
+  const registry = createAppRegistry({ platform: plat, win });
+  const router = createAppRouter(plat.isDevice);
+  const app = createApp(App);
+  app.provide(REGISTRY, registry);
+  app.config.globalProperties.root = registry.get('$rootScope');
+  app.use(router);
+  app.mount('#app');
+}
+
+async function boot(win: BootWindow): Promise<void> {
+  defineWindowNames(win);
+  installSubstituteConsole(win as unknown as { console?: unknown });
+  installGaQueue(win);
+  let plat = platform();
+  // Test builds only: a scriptable device in place of the bridge.
+  if (import.meta.env.VITE_FAKE_DEVICE === '1' && win.__FAKE_DEVICE__) {
+    const { createFakeDevice } = await import('./appbase/platform/fake');
+    plat = createFakeDevice(win.__FAKE_DEVICE__);
+    win.__fakeDevice = plat;
+    setPlatform(plat);
+  }
+  if (plat.isDevice) {
+    plat.on('deviceready', () => {
+      start(plat, win);
+      const d = plat.device!;
+      console.log('onDeviceReady');
+      console.log(`Device: ${d.model}\nCordova: ${d.cordova}\nPlatform: ${d.platform}\nVersion: ${d.version}\nUUID: ${d.uuid}`);
+    });
+    for (const ev of ['online', 'offline', 'pause', 'resume'] as const) {
+      plat.on(ev, () => console.log(`${ev} triggered`));
+    }
+  } else {
+    start(plat, win);
+  }
+}
+
+void boot(window as BootWindow);
