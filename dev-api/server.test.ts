@@ -138,16 +138,24 @@ describe('news and sponsors', () => {
 });
 
 describe('scripting and log', () => {
-  it('overrides answers in order, for the given number of times', async () => {
-    api.script('get-news', { body: [], times: 1 });
-    api.script('get-news', { status: 503, times: 1 });
-    const a = await post('get-news', { app: 6 });
-    expect([a.status, await a.json()]).toEqual([200, []]);
-    const b = await post('get-news', { app: 6 });
-    expect(b.status).toBe(503);
-    expect((await b.json()).success).toBe(false);
-    const c = await post('get-news', { app: 6 });
-    expect((await c.json()).length).toBeGreaterThan(0);
+  it('overrides answers in order: counted ones, then one that stays until reset', async () => {
+    api.script('get-news', { body: [], times: 2 });
+    api.script('get-news', { status: 503 });
+    const statuses: Array<[number, unknown]> = [];
+    for (let i = 0; i < 4; i++) {
+      const r = await post('get-news', { app: 6 });
+      const b = await r.json();
+      statuses.push([r.status, Array.isArray(b) ? b.length : b.success]);
+    }
+    expect(statuses).toEqual([[200, 0], [200, 0], [503, false], [503, false]]);
+    api.reset();
+    expect((await post('get-news', { app: 6 }).then((r) => r.json())).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the normal answer when only a 2xx status is scripted', async () => {
+    api.script('check-news', { status: 202 });
+    const r = await post('check-news', { app: 6, timestamp: 0 });
+    expect([r.status, typeof (await r.json())]).toEqual([202, 'number']);
   });
 
   it('delays an answer without changing it', async () => {
