@@ -9,7 +9,7 @@ import { startAppServer } from '../scripts/serve';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const api = await createApiServer({});
-const apiUrl = api.url.endsWith('/api/') ? api.url : new URL('api/', api.url).href;
+const apiUrl = api.url;
 const app = await startAppServer({ dist: 'dist', apiUrl });
 const browser = await chromium.launch({
   executablePath: findChromium({ install: false }),
