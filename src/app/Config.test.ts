@@ -8,7 +8,7 @@ const at = (hostname: string) => ({ location: { hostname } as Location });
 describe('settings', () => {
   it('falls back to the development defaults', () => {
     const s = readSettings({});
-    expect(s.vlApiUrl).toBe('http://localhost:8787/api/');
+    expect(s.vlApiUrl).toBe('/api/');
     expect(s.errorReportUrl).toBe(s.vlApiUrl);
     expect(s.vlAccountUrl.endsWith('/de/account/')).toBe(true);
     expect(s.pushAppId).toBe(6);

@@ -1,11 +1,11 @@
 /*
  * Deployment settings. Each value comes from the build environment; the default is what a
- * local development run uses (the API stand-in on http://localhost:8787/api/).
+ * local development run uses (the API stand-in, reached through the app server's /api/).
  *
  *   setting              env name                      development default
  *   -------------------  ----------------------------  -----------------------------------------------
  *   dbPass               VITE_DB_PASS                  "dev-store-password"
- *   vlApiUrl             VITE_API_URL                  http://localhost:8787/api/
+ *   vlApiUrl             VITE_API_URL                  /api/ (the app server forwards it to the stand-in)
  *   vlAccountUrl         VITE_ACCOUNT_URL              http://localhost:8787/de/account/
  *   cmeApiUrl            VITE_CME_API_URL              http://localhost:8787/cme/
  *   cmeApiUrlDev         VITE_CME_API_URL_DEV          http://localhost:8787/cme-dev/
@@ -13,7 +13,7 @@
  *   videoViewerUrl       VITE_VIDEO_VIEWER_URL         http://localhost:8787/viewer/video.html
  *   pdfViewerUrl         VITE_PDF_VIEWER_URL           http://localhost:8787/viewer/pdf.html
  *   errorReportUrl       VITE_ERROR_REPORT_URL         the value of vlApiUrl
- *   errorReportUrlDev    VITE_ERROR_REPORT_URL_DEV     http://localhost:8787/api/
+ *   errorReportUrlDev    VITE_ERROR_REPORT_URL_DEV     /api/
  *   webUrl               VITE_WEB_URL                  http://localhost:5173/
  *   appStoreUrl          VITE_APP_STORE_URL            https://apps.apple.com/app/id0000000000
  *   playStoreUrl         VITE_PLAY_STORE_URL           https://play.google.com/store/apps/details?id=example.velmora.crc
@@ -76,7 +76,7 @@ function int(v: unknown, fallback: number): number {
 
 /** Reads the settings from an environment record (import.meta.env in the app). */
 export function readSettings(env: Env): Settings {
-  const vlApiUrl = base(env.VITE_API_URL, 'http://localhost:8787/api/');
+  const vlApiUrl = base(env.VITE_API_URL, '/api/');
   return {
     dbPass: text(env.VITE_DB_PASS, 'dev-store-password'),
     vlApiUrl,
@@ -87,7 +87,7 @@ export function readSettings(env: Env): Settings {
     videoViewerUrl: text(env.VITE_VIDEO_VIEWER_URL, 'http://localhost:8787/viewer/video.html'),
     pdfViewerUrl: text(env.VITE_PDF_VIEWER_URL, 'http://localhost:8787/viewer/pdf.html'),
     errorReportUrl: base(env.VITE_ERROR_REPORT_URL, vlApiUrl),
-    errorReportUrlDev: base(env.VITE_ERROR_REPORT_URL_DEV, 'http://localhost:8787/api/'),
+    errorReportUrlDev: base(env.VITE_ERROR_REPORT_URL_DEV, '/api/'),
     webUrl: base(env.VITE_WEB_URL, 'http://localhost:5173/'),
     appStoreUrl: text(env.VITE_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: text(env.VITE_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=example.velmora.crc'),
