@@ -26,7 +26,7 @@ try {
       if (p.endsWith('.js') || p.endsWith('.css')) files.add(p);
     });
     await page.goto(app.url);
-    await page.locator('.view-include > *').first().waitFor();
+    await page.locator('.view-include > *').first().waitFor({ state: 'attached' });
     times.push(await page.evaluate(() => performance.now()));
     if (run === 0) {
       for (const f of files) {
