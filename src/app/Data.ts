@@ -16,7 +16,7 @@ import { customContent, experts, previousExperts, SPONSOR_LOGO_KEYS } from './da
 
 /** What Data reads of BaseData: the family's logo table. */
 export interface BaseDataLike {
-  logos?: Record<string, LogoEntry>;
+  logos?: Readonly<Record<string, LogoEntry>>;
 }
 
 /** The app's content catalogue: fixed records, built once. */

@@ -56,10 +56,7 @@ export interface PercentileRecord {
   perc95: number;
 }
 
-export interface LogoEntry {
-  src: string;
-  class: string;
-}
+export type { LogoEntry } from '@/appbase/data/sponsors';
 
 export interface ImageEntry {
   url: string;

@@ -8,6 +8,10 @@ import { BaseData } from './BaseData';
 import { Globals } from './Globals';
 import { DB } from './DB';
 import { Config } from '@/app/Config';
+import { Data } from '@/app/Data';
+import { ImageService } from '@/app/ImageService';
+import { contentControllers } from '@/app/controllers';
+import { registerController } from './controllers';
 
 export interface Facilities {
   platform: Platform;
@@ -36,5 +40,19 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('BaseData', ['Config'], (c: Config) => new BaseData(c));
   r.register('Globals', ['$window', 'platform', '$timeout'], (w: Window, p: Platform, t: Timers) => new Globals(w, p, t));
   r.register('DB', ['Config'], (c: Config) => new DB(c));
+  // this app's catalogue; the real image catalogue replaces the empty one
+  r.register('Data', ['BaseData'], (b: BaseData) => new Data(b));
+  r.register('ImageService', [], () => new ImageService());
+  for (const [name, ctrl] of Object.entries(contentControllers)) {
+    registerController(name, (scope, reg) =>
+      ctrl(scope, {
+        root: reg.get('$rootScope'),
+        DB: reg.get('DB'),
+        Data: reg.get('Data'),
+        UserService: reg.has('UserService') ? reg.get('UserService') : undefined,
+        Globals: reg.get('Globals'),
+      }),
+    );
+  }
   return r;
 }

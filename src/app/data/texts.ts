@@ -3,7 +3,7 @@
 const tbd = (what: string) => `[Redaktioneller Platzhalter: ${what}]`;
 
 /** Keys in the logo table of BaseData for the app's three sponsors, in the order of the sponsor sentence. */
-export const SPONSOR_LOGO_KEYS = ['sponsor_1', 'sponsor_2', 'sponsor_3'] as const;
+export const SPONSOR_LOGO_KEYS = ['sponsor01', 'sponsor02', 'sponsor03'] as const;
 
 export const customContent = {
   tosInformation:
