@@ -155,7 +155,7 @@ export function defineSymbol(spec: SymbolSpec): ClipClass {
 export interface TimelineSpec {
   frames: number;
   layers: LayerDef[];
-  scripts?: Record<number, FrameScript>;
+  scripts?: Record<number, (this: AnMovieClip) => void>;
   nominalBounds: readonly [number, number, number, number];
 }
 
@@ -169,7 +169,7 @@ export function defineTimeline(spec: TimelineSpec, lib: SymbolSource): ClipClass
       this.totalFrames = spec.frames;
       this.actionFrames = frames;
       for (const l of spec.layers) addLayer(this, l, lib);
-      for (const f of frames) this.addFrameScript(f, spec.scripts![f]);
+      for (const f of frames) this.addFrameScript(f, spec.scripts![f] as FrameScript);
       this.layoutFirstFrame();
     }
   }
