@@ -51,6 +51,12 @@ export class Stage extends Konva.Stage implements TickListener {
     scene.context = new Ctx(scene);
   }
 
+  /** Gives the layer a canvas of its own again, so that destroying it leaves ours alone. */
+  private releaseCanvas(): void {
+    const scene = this.layer.getCanvas() as unknown as { _canvas: HTMLCanvasElement };
+    if (this.canvas && scene._canvas === this.canvas) this.adoptCanvas(this.canvas.ownerDocument.createElement('canvas'));
+  }
+
   addChild(clip: MovieClip): void {
     this.layer.add(clip);
     this.invalidate();
@@ -96,6 +102,7 @@ export class Stage extends Konva.Stage implements TickListener {
   detachCanvas(): void {
     const canvas = this.canvas;
     const holder = this.holder;
+    if (holder) this.releaseCanvas();
     if (canvas && holder?.parentNode) holder.parentNode.insertBefore(canvas, holder);
     holder?.remove();
     this.holder = null;
