@@ -13,6 +13,8 @@ type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?
 
 function start(plat: Platform, win: BootWindow): void {
   if (!plat.isDevice) ensureBaseElement(win.document);
+  // the route cycle restores scroll positions itself; the browser's own restoring would race it
+  if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const router = createAppRouter(plat.isDevice);
   const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
   // the run block hears the first route change, so it runs before the router starts
