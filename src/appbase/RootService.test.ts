@@ -122,7 +122,7 @@ function harness(o: { device?: 'Android' | 'iOS'; version?: string; touch?: bool
   return { rs, root, location, globals, db, nav, user, news, print, scroller, at, arrive };
 }
 
-const ga = () => (window as unknown as { ga: ReturnType<typeof vi.fn> }).ga;
+const ga = () => (window as unknown as { ga: ReturnType<typeof vi.fn<(...a: unknown[]) => void>> }).ga;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,21 +6,27 @@ interface GaWindow {
   ga?: Ga;
 }
 
-const kept = new WeakMap<object, Ga | undefined>();
+const kept = new WeakMap<object, { real: Ga | undefined; silent: Ga }>();
 
 export function silenceGa(win: GaWindow): void {
-  if (!kept.has(win)) kept.set(win, win.ga);
-  win.ga = function silentGa() {};
+  const k = kept.get(win);
+  if (k && win.ga === k.silent) return;
+  const silent: Ga = function silentGa() {};
+  kept.set(win, { real: win.ga, silent });
+  win.ga = silent;
 }
 
+/** Puts the real command back, unless something else has taken the silent one's place since. */
 export function restoreGa(win: GaWindow): void {
-  if (!kept.has(win)) return;
-  const real = kept.get(win);
+  const k = kept.get(win);
+  if (!k) return;
   kept.delete(win);
-  if (real) win.ga = real;
+  if (win.ga !== k.silent) return;
+  if (k.real) win.ga = k.real;
   else delete win.ga;
 }
 
 export function isGaSilenced(win: GaWindow): boolean {
-  return kept.has(win);
+  const k = kept.get(win);
+  return !!k && win.ga === k.silent;
 }
