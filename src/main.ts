@@ -6,6 +6,7 @@ import { REGISTRY } from './appbase/inject';
 import { platform, setPlatform, type Platform } from './appbase/platform';
 import { defineWindowNames, installSubstituteConsole, type AppWindow } from './appbase/windowNames';
 import { installGaQueue } from './appbase/analytics';
+import { installErrorReporter } from './appbase/errorReporter';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
@@ -22,6 +23,7 @@ function start(plat: Platform, win: BootWindow): void {
 
 async function boot(win: BootWindow): Promise<void> {
   defineWindowNames(win);
+  installErrorReporter(win as never);
   installSubstituteConsole(win as unknown as { console?: unknown });
   installGaQueue(win);
   let plat = platform();

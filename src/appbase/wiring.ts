@@ -3,6 +3,11 @@ import { createRootState, type RootState } from './root';
 import { realTimers, type Http, type Timers } from './facilities';
 import { fetchHttp } from './http';
 import type { Platform } from './platform';
+import { BaseConfig } from './BaseConfig';
+import { BaseData } from './BaseData';
+import { Globals } from './Globals';
+import { DB } from './DB';
+import { Config } from '@/app/Config';
 
 export interface Facilities {
   platform: Platform;
@@ -25,5 +30,11 @@ export function createAppRegistry(f: Facilities): Registry {
   r.value('platform', f.platform);
   r.register('ImageService', [], () => ({}));
   r.register('RadarService', [], () => ({}));
+  // base services
+  r.register('BaseConfig', [], () => new BaseConfig());
+  r.register('Config', ['$window'], (w: Window) => new Config(undefined, w));
+  r.register('BaseData', ['Config'], (c: Config) => new BaseData(c));
+  r.register('Globals', ['$window', 'platform', '$timeout'], (w: Window, p: Platform, t: Timers) => new Globals(w, p, t));
+  r.register('DB', ['Config'], (c: Config) => new DB(c));
   return r;
 }
