@@ -1,42 +1,16 @@
 import type { RootState } from './root';
 import type { Timers } from './facilities';
+import type { AccordionState, ContentBlockList, FavoriteEntry } from './DB';
 
 // Navigation panel, favorites, the remembered accordion levels and content blocks of each
 // view, and the scroll memory. Other services are reached through the root actions the run
 // block puts on the root view state (openView, changeLocationPath, checkDisclaimer, ...), so
 // this service depends on no service that depends on it.
 
-/** The open group of each nesting level of one view; an absent level reads as "". */
-export interface AccordionState {
-  level1?: string;
-  level2?: string;
-  level3?: string;
-  level4?: string;
-}
+export type { AccordionState, ContentBlockList, FavoriteEntry };
 
 export const LEVELS = ['level1', 'level2', 'level3', 'level4'] as const;
 export type LevelKey = (typeof LEVELS)[number];
-
-/** Keys of a view's expanded content blocks, in the order they were opened. */
-export type ContentBlockList = string[];
-
-export interface FavoriteEntry {
-  /** HTML breadcrumb, parts joined by FAVORITE_SEPARATOR */
-  name: string;
-  short: string;
-  mode?: 'show' | 'edit';
-  viewParentClass: string;
-  viewClass: string;
-  indication: string;
-  mainIndication: string;
-  level1?: string;
-  level2?: string;
-  level3?: string;
-  level4?: string;
-  imageDir?: string;
-  imageIndex?: number;
-  imageSourceIds?: number[];
-}
 
 export const FAVORITE_SEPARATOR = ' &#10132; ';
 
@@ -83,8 +57,8 @@ export interface NavData {
 }
 
 export interface NavBaseData {
-  viewTitles: Record<string, string>;
-  lang: Record<string, string>;
+  viewTitles?: Readonly<Record<string, string>>;
+  lang?: Readonly<Record<string, string>>;
 }
 
 export interface NavGlobals {
@@ -164,7 +138,7 @@ export class NavService {
   }
 
   private lang(key: string, fallback: string): string {
-    return this.baseData.lang?.[key] ?? fallback;
+    return (this.baseData.lang as Record<string, string> | undefined)?.[key] ?? fallback;
   }
 
   // ---- accordion levels ----------------------------------------------------------------
@@ -459,7 +433,7 @@ export class NavService {
     }
     const parts: string[] = [];
     let chapterText: string | null = null;
-    const baseTitle = this.baseData.viewTitles?.[parent];
+    const baseTitle = (this.baseData.viewTitles as Record<string, string> | undefined)?.[parent];
     if (baseTitle) parts.push(baseTitle);
     else {
       chapterText = this.categoriesOf(indication).find((c) => c.name === parent)?.text ?? '';
