@@ -17,12 +17,13 @@ import { RootService } from './RootService';
 import {
   installStandInDestroyAnimations,
   standInModalService,
-  standInNavService,
   standInNewsService,
   standInPrintService,
   standInPushService,
   standInUserService,
 } from './standIns';
+import { NavService, type NavBaseData, type NavData, type ToastKit } from './NavService';
+import { GroupsAndLinks } from './behaviours/groupsAndLinks';
 
 export interface Facilities {
   platform: Platform;
@@ -63,6 +64,22 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('BaseData', ['Config'], (c: Config) => new BaseData(c));
   r.register('Globals', ['$window', 'platform', '$timeout'], (w: Window, p: Platform, t: Timers) => new Globals(w, p, t));
   r.register('DB', ['Config'], (c: Config) => new DB(c));
+  // NavService: navigation panel, favorites, remembered groups, content blocks and scroll
+  // positions. GroupsAndLinks: the route cycle's members for groups, subviews and deep links
+  // (RootService exposes them and sets their `hooks`). `toasts` is the toast kit, `Data`
+  // the content catalogue.
+  r.register(
+    'NavService',
+    ['$rootScope', 'DB', 'toasts', '$timeout', 'BaseData', 'Data', 'Globals', '$window'],
+    (root: RootState, db: DB, toasts: ToastKit, t: Timers, bd: NavBaseData, data: NavData, g: Globals, w: Window) =>
+      new NavService(root, db, toasts, t, bd, data, g, w),
+  );
+  r.register(
+    'GroupsAndLinks',
+    ['$rootScope', '$timeout', '$window', 'NavService', 'Globals', 'platform'],
+    (root: RootState, t: Timers, w: Window, nav: NavService, g: Globals, p: Platform) => new GroupsAndLinks(root, t, w, nav, g, p),
+  );
+
   // this app's catalogue; the real image catalogue replaces the empty one
   r.register('Data', ['BaseData'], (b: BaseData) => new Data(b));
   r.register('ImageService', [], () => new ImageService());
@@ -82,13 +99,33 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register(
     'RootService',
     ['$rootScope', '$timeout', '$location', '$http', 'BaseData', 'DB', 'Data', 'Globals', 'BaseConfig', 'Config', 'NavService', 'UserService', 'ModalService', 'PrintService', 'NewsService', 'PushService', 'RadarService', '$window', 'platform'],
-    (root, timers, location, _http, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, _radar, w, platform) =>
-      new RootService({ root, timers, location, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, win: w, platform }),
+    (root, timers, location, _http, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, _radar, w, platform) => {
+      const rs = new RootService({ root, timers, location, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, win: w, platform });
+      // groups, subviews and deep links live in their own module; the route cycle reaches them here
+      const g = r.get<GroupsAndLinks>('GroupsAndLinks');
+      rs.install({
+        openInternalLink: (e, l1, l2, l3, l4, level) => g.openInternalLink(e, l1, l2, l3, l4, level),
+        includeSubview: (folder, file, el) => g.includeSubview(folder as string, file as string, el as Element | null | undefined),
+        scrollToElement: (e, id) => g.scrollToElement(e, id),
+        scrollToContent: (sel, offset) => g.scrollToContent(sel, offset),
+        closeAccordionsOnPlusClick: (e, key) => g.closeAccordionsOnPlusClick(e as Event, key as string),
+        toggleAccordionOpenCustom: (e, group) => g.toggleAccordionOpenCustom(e as Event, group as never),
+        scrollExpandedElementIntoView: (top, height, alignTop, force) =>
+          g.scrollExpandedElementIntoView(top as number, height as number, alignTop as boolean, force as boolean),
+        scrollDropdownIntoView: (e) => g.scrollDropdownIntoView(e),
+      });
+      g.hooks = {
+        viewContentLoaded: () => rs.viewContentLoaded(),
+        updateElementSizes: (resize) => rs.updateElementSizes(resize),
+        enableInlineImageZoom: () => rs.member('enableInlineImageZoom')(),
+      };
+      return rs;
+    },
   );
 
   // stand-ins until the real services land
   r.register('UserService', ['$window', '$rootScope', 'BaseConfig'], (w, root, bc) => standInUserService(w, root, bc));
-  r.register('NavService', ['$window', '$rootScope', '$location', 'DB'], (w, root, loc, db) => standInNavService(w, root, loc, db));
+  r.register('toasts', [], () => ({ show() {}, success() {}, warning() {}, danger() {} }));
   r.register('ModalService', ['$window'], (w) => standInModalService(w));
   r.register('PrintService', [], () => standInPrintService());
   r.register('NewsService', [], () => standInNewsService());
