@@ -52,8 +52,10 @@ export interface GateConfig {
   /** recipients of the login-request mail (German: the product team, English: the maker) */
   loginRequestMail?: string;
   loginRequestMailEn?: string;
-  /** the product's web address as the login-request mail names it */
+  /** the product's web address as the login-request mail names it (else the web build's host) */
   productWebAddress?: string;
+  feedbackMail?: string;
+  webUrl?: string;
 }
 
 export interface GateGlobals {
@@ -461,19 +463,26 @@ export class UserService {
     const { config, platform } = this.d;
     const device = platform.isDevice;
     const br = device ? '' : '\n\n';
-    const web = config.productWebAddress ?? '';
+    let web = config.productWebAddress ?? '';
+    if (!web && config.webUrl) {
+      try {
+        web = new URL(config.webUrl).host;
+      } catch {
+        web = '';
+      }
+    }
     let recipient: string;
     let subject: string;
     let body: string;
     if (config.language === 'de') {
-      recipient = config.loginRequestMail ?? '';
+      recipient = config.loginRequestMail ?? config.feedbackMail ?? '';
       subject = web + ' Login beantragen';
       body = 'Sehr geehrtes velmora-Team, ' + br
         + 'ich möchte hiermit einen ' + web + ' Login beantragen, um die geschützten Inhalte sehen zu können. '
         + 'Den Nachweis meiner Zugehörigkeit zu den medizinischen Fachkreisen füge ich bei (z.B. in Form einer aussagefähigen E-Mail-Signatur). ' + br
         + 'Mit freundlichen Grüßen';
     } else if (config.language === 'en') {
-      recipient = config.loginRequestMailEn ?? '';
+      recipient = config.loginRequestMailEn ?? config.feedbackMail ?? '';
       subject = 'corvanis login request';
       body = 'Dear corvanis team, ' + br
         + 'I would like to request access to the restricted content of the app. ' + br
@@ -531,9 +540,16 @@ export class UserService {
  * The address as the gate sees it. Moves go through the route cycle's `changeLocationPath`
  * on the root view state; until that is installed, through the history (the router follows it).
  */
-export function createGateLocation(win: Window, root: RootState, isDevice: boolean): GateLocation {
+export function createGateLocation(
+  win: Window,
+  root: RootState,
+  isDevice: boolean,
+  address: () => { path(): string } | null = () => null,
+): GateLocation {
   return {
     path() {
+      const a = address();
+      if (a) return a.path();
       if (isDevice) return win.location.hash.replace(/^#/, '').split('?')[0] || '/';
       return win.location.pathname || '/';
     },

@@ -10,6 +10,9 @@ interface GaWindow {
   GoogleAnalyticsObject?: string;
 }
 
+// The command installed at start, so a later switch can bring it back after silencing.
+const installed = new WeakMap<object, GaCommand>();
+
 export function installGaQueue(win: Window & GaWindow): GaCommand {
   win.GoogleAnalyticsObject = 'ga';
   if (!win.ga) {
@@ -19,6 +22,7 @@ export function installGaQueue(win: Window & GaWindow): GaCommand {
     ga.l = Date.now();
     win.ga = ga;
   }
+  if (!installed.has(win)) installed.set(win, win.ga);
   return win.ga;
 }
 
@@ -95,7 +99,7 @@ export class Analytics {
     private log: Logger = console,
     private librarySrc: string = ANALYTICS_LIBRARY_SRC,
   ) {
-    this.realGa = win.ga && win.ga !== silentGa ? win.ga : installGaQueue(win);
+    this.realGa = installed.get(win) ?? (win.ga && win.ga !== silentGa ? win.ga : installGaQueue(win));
   }
 
   /** The property in use: the app's on a device, the web build's in a browser. */

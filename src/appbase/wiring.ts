@@ -39,7 +39,7 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('toasts', [], () => createToasts());
   r.register('$dialogs', [], () => createDialogHost(r));
   r.register('gateLocation', ['$window', '$rootScope', 'platform'], (win: Window, root: RootState, p: Platform) =>
-    createGateLocation(win, root, p.isDevice));
+    createGateLocation(win, root, p.isDevice, () => (r.has('$location') ? r.get('$location') : null)));
   r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB'], (root, dialogs, baseConfig, config, db) =>
     new ModalService(root, dialogs, baseConfig, config, db));
   r.register('Analytics', ['$window', 'platform', 'DB', 'Config', 'BaseConfig', '$http'], (win, p, db, config, baseConfig, http) =>

@@ -27,8 +27,11 @@ export function registerGateDialogControllers(): void {
         root.scrollToEl = 'section-cookie';
         registry.get<{ go(path: string): void }>('gateLocation').go('/more_privacy');
       } else {
-        // RootService carries the same verbs; the analytics service holds them.
-        registry.get<CookieDeps>('Analytics').toggleTrackingFeature(allow);
+        // RootService carries the verb (it also lifts a silenced analytics command); the
+        // analytics service holds it.
+        const rs = optional<Partial<CookieDeps>>(registry, 'RootService');
+        if (typeof rs?.toggleTrackingFeature === 'function') rs.toggleTrackingFeature(allow);
+        else registry.get<CookieDeps>('Analytics').toggleTrackingFeature(allow);
         registry.get<{ checkSession(): unknown }>('UserService').checkSession();
       }
       return false;
