@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Analytics, installGaQueue, type GaCommand } from './analytics';
+import { Analytics, cookieDomains, installGaQueue, type GaCommand } from './analytics';
 import { FakeHttp, FakeStore, quietLog, settle } from './testing/gateFakes';
 
 const config = {
@@ -86,7 +86,12 @@ describe('tracker', () => {
     t.a.toggleTrackingFeature(false);
     expect(t.win['ga-disable-UA-WEB']).toBe(true);
     expect(t.queued()).toContainEqual(['remove']);
-    expect(t.cookies).toEqual(['_ga', '_gat', '_gid'].map((c) => `${c}=; path=/; domain=.app.example.org; expires=Thu, 01 Jan 1970 00:00:01 GMT`));
+    const exp = 'expires=Thu, 01 Jan 1970 00:00:01 GMT';
+    for (const c of ['_ga', '_gat', '_gid']) {
+      expect(t.cookies).toContain(`${c}=; path=/; domain=.app.example.org; ${exp}`);
+      expect(t.cookies).toContain(`${c}=; path=/; ${exp}`);
+      expect(t.cookies).toContain(`${c}=; path=/; domain=.example.org; ${exp}`);
+    }
     const before = t.queued().length;
     t.a.event('App', 'start', 'App gestartet');
     t.win.ga('send', 'pageview');
@@ -140,6 +145,16 @@ describe('tracker', () => {
     const t = setup({ device });
     t.a.view({ page: 'home', title: 'Home', location: '/' });
     expect(t.queued()).toEqual([['set', { page: 'home', title: 'Home', location: '/', screenName: 'Home' }], hit]);
+  });
+});
+
+describe('cookie domains', () => {
+  it.each([
+    ['app.example.org', ['.app.example.org', '', '.example.org']],
+    ['localhost', ['.localhost', '']],
+    ['127.0.0.1', ['.127.0.0.1', '']],
+  ])('%s', (host, domains) => {
+    expect(cookieDomains(host)).toEqual(domains);
   });
 });
 

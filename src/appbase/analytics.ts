@@ -78,6 +78,19 @@ export interface ViewHit {
   location: string;
 }
 
+/**
+ * Where the tracker may have put its cookies: "." and the page's host (the stated form), the
+ * host alone (host-only cookies, and the only form an IP address or localhost accepts) and each
+ * parent domain (the tracker's automatic setting picks the highest one it may write).
+ */
+export function cookieDomains(host: string): string[] {
+  const out = ['.' + host, ''];
+  const parts = host.split('.');
+  const isIp = /^[\d.]+$/.test(host) || host.includes(':');
+  if (!isIp) for (let i = 1; i < parts.length - 1; i++) out.push('.' + parts.slice(i).join('.'));
+  return out;
+}
+
 type TrackingWindow = Window & { ga?: GaCommand; [flag: string]: unknown };
 
 const silentGa: GaCommand = () => {};
@@ -164,9 +177,10 @@ export class Analytics {
   disableTracking(): void {
     this.win['ga-disable-' + this.trackingId] = true;
     this.ga('remove');
-    const host = this.win.location.hostname;
     for (const name of TRACKING_COOKIES) {
-      this.win.document.cookie = `${name}=; path=/; domain=.${host}; expires=${EXPIRED}`;
+      for (const domain of cookieDomains(this.win.location.hostname)) {
+        this.win.document.cookie = `${name}=; path=/${domain ? '; domain=' + domain : ''}; expires=${EXPIRED}`;
+      }
     }
     // Nothing more may reach the command until tracking is allowed again.
     this.silence();

@@ -33,7 +33,6 @@ export class ModalService {
     private config: ModalConfig,
     private db: ModalStore,
   ) {
-    void this.root;
   }
 
   /** Template key of a dialog: the English folder when the app runs in English. */
