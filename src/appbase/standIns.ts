@@ -49,49 +49,6 @@ function fader(timers: Timers) {
   };
 }
 
-export function standInModalService(win: Window): ModalServiceApi {
-  const doc = win.document;
-  return {
-    dismissAll() {
-      doc.querySelectorAll('.modal.standin').forEach((m) => m.remove());
-      doc.body.classList.remove('modal-open');
-    },
-    openSourcesModal() {},
-    openImageModal() {},
-  };
-}
-
-/** Opens a bare consent dialog; the real one comes with the gate. */
-function openStandInCookieModal(win: Window): void {
-  const doc = win.document;
-  if (doc.getElementById('modal-cookie')) return;
-  const m = doc.createElement('div');
-  m.id = 'modal-cookie';
-  m.className = 'modal standin show';
-  m.setAttribute('role', 'dialog');
-  m.style.display = 'block';
-  m.textContent = 'Cookies';
-  doc.body.appendChild(m);
-  doc.body.classList.add('modal-open');
-}
-
-export function standInUserService(win: Window, root: RootState, baseConfig: BaseConfigApi): UserServiceApi {
-  const ls = win.localStorage;
-  return {
-    checkAutoLogin: () => false,
-    checkCookiesAccepted() {
-      if (ls.getItem('accept_cookies') === 'true' || win.document.body.classList.contains('modal-open')) return true;
-      openStandInCookieModal(win);
-      return false;
-    },
-    checkSession() {},
-    checkDisclaimer(view) {
-      if (view != null && !baseConfig.viewsAllowed.includes(view)) root.changeLocationPath?.(view);
-      return true;
-    },
-  };
-}
-
 export function standInNewsService(): NewsServiceApi {
   return { lastSyncRequest: 0, badgeCount: 0, checkNewsUpdate() {}, requestNewsUpdate() {} };
 }

@@ -16,14 +16,19 @@ import type { LocationApi } from './contracts';
 import { RootService } from './RootService';
 import {
   installStandInDestroyAnimations,
-  standInModalService,
   standInNewsService,
   standInPrintService,
   standInPushService,
-  standInUserService,
 } from './standIns';
 import { NavService, type NavBaseData, type NavData, type ToastKit } from './NavService';
 import { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import { Analytics } from './analytics';
+import { UserService, createGateLocation } from './UserService';
+import { LoginCtrl } from './LoginCtrl';
+import { ModalService } from './modals/ModalService';
+import { createDialogHost } from './modals/dialogHost';
+import { createToasts } from './modals/toasts';
+import { registerGateDialogControllers } from './modals/controllers';
 
 export interface Facilities {
   platform: Platform;
@@ -114,6 +119,12 @@ export function createAppRegistry(f: Facilities): Registry {
           g.scrollExpandedElementIntoView(top as number, height as number, alignTop as boolean, force as boolean),
         scrollDropdownIntoView: (e) => g.scrollDropdownIntoView(e),
       });
+      const analytics = r.get<Analytics>('Analytics');
+      rs.install({
+        setupTracking: () => analytics.setupTracking(),
+        toggleTrackingFeature: (allow) => analytics.toggleTrackingFeature(allow),
+        disableTracking: () => analytics.disableTracking(),
+      });
       g.hooks = {
         viewContentLoaded: () => rs.viewContentLoaded(),
         updateElementSizes: (resize) => rs.updateElementSizes(resize),
@@ -124,13 +135,36 @@ export function createAppRegistry(f: Facilities): Registry {
   );
 
   // stand-ins until the real services land
-  r.register('UserService', ['$window', '$rootScope', 'BaseConfig'], (w, root, bc) => standInUserService(w, root, bc));
-  r.register('toasts', [], () => ({ show() {}, success() {}, warning() {}, danger() {} }));
-  r.register('ModalService', ['$window'], (w) => standInModalService(w));
   r.register('PrintService', [], () => standInPrintService());
   r.register('NewsService', [], () => standInNewsService());
   r.register('PushService', [], () => standInPushService());
   installStandInDestroyAnimations(win);
   // end of stand-ins
+
+  // gate: UserService, Analytics (tracking consent), ModalService (gate dialogs), toasts,
+  // the dialog facility `$dialogs`, LoginCtrl and the gate's dialog controllers
+  r.register('toasts', [], () => createToasts());
+  r.register('$dialogs', [], () => createDialogHost(r));
+  r.register('gateLocation', ['$window', '$rootScope', 'platform'], (win: Window, root: RootState, p: Platform) =>
+    createGateLocation(win, root, p.isDevice, () => (r.has('$location') ? r.get('$location') : null)));
+  r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB'], (root, dialogs, baseConfig, config, db) =>
+    new ModalService(root, dialogs, baseConfig, config, db));
+  r.register('Analytics', ['$window', 'platform', 'DB', 'Config', 'BaseConfig', '$http'], (win, p, db, config, baseConfig, http) =>
+    new Analytics(win, p, db, config, baseConfig, http));
+  r.register(
+    'UserService',
+    ['$rootScope', '$http', 'gateLocation', 'DB', 'toasts', 'BaseConfig', 'Config', 'BaseData', 'Globals', 'ModalService', 'Analytics', '$timeout', 'platform'],
+    (root, http, location, db, toasts, baseConfig, config, baseData, globals, modals, analytics, timers, p) =>
+      new UserService({
+        root, http, location, db, toasts, baseConfig, config, globals, modals, analytics, timers,
+        platform: p,
+        lang: () => baseData.lang,
+        push: () => (r.has('PushService') ? r.get('PushService') : null),
+        nav: () => (r.has('NavService') ? r.get('NavService') : null),
+      }),
+  );
+  registerController('LoginCtrl', LoginCtrl);
+  registerGateDialogControllers();
+
   return r;
 }
