@@ -23,7 +23,7 @@ export const enLang = englishLang({
 
 export async function render(key: string, o: RenderOptions = {}) {
   const component: Component = await loadTemplate(key);
-  const root = reactive({ viewClass: '', viewParentClass: '', platformClass: 'web', viewTitle: '', appType: 'app', lang: enLang, ...o.root }) as RootState;
+  const root = reactive({ viewClass: '', viewParentClass: '', platformClass: 'web', viewTitle: '', appType: 'app', lang: enLang, ...o.root }) as unknown as RootState;
   const scope = reactive({ ...o.scope });
   const registry = new Registry().value('$rootScope', root).value('platform', { isDevice: !!o.isDevice });
   const wrapper: VueWrapper = mount(component, {
