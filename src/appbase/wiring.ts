@@ -3,6 +3,7 @@ import { createRootState, type RootState } from './root';
 import { realTimers, type Http, type Timers } from './facilities';
 import { fetchHttp } from './http';
 import type { Platform } from './platform';
+import { registerFrameControllers } from './frame';
 
 export interface Facilities {
   platform: Platform;
@@ -25,5 +26,8 @@ export function createAppRegistry(f: Facilities): Registry {
   r.value('platform', f.platform);
   r.register('ImageService', [], () => ({}));
   r.register('RadarService', [], () => ({}));
+
+  // frame controllers: NavCtrl, SplashCtrl, HomeCtrl
+  registerFrameControllers();
   return r;
 }
