@@ -9,7 +9,7 @@ import { startAppServer } from '../scripts/serve';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const api = await createApiServer({});
-const apiUrl = api.url.endsWith('/api/') ? api.url : new URL('api/', api.url).href;
+const apiUrl = api.url;
 const app = await startAppServer({ dist: 'dist', apiUrl });
 const browser = await chromium.launch({
   executablePath: findChromium({ install: false }),
@@ -26,7 +26,7 @@ try {
       if (p.endsWith('.js') || p.endsWith('.css')) files.add(p);
     });
     await page.goto(app.url);
-    await page.locator('.view-include > *').first().waitFor();
+    await page.locator('.view-include > *').first().waitFor({ state: 'attached' });
     times.push(await page.evaluate(() => performance.now()));
     if (run === 0) {
       for (const f of files) {

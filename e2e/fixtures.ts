@@ -1,10 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FakeDeviceOptions } from '../src/appbase/platform/fake';
+import { createApiServer } from '../dev-api/server';
+import { startAppServer } from '../scripts/serve';
 
 export interface OpenOptions {
   /** start as the installed app on a scriptable fake device */
   device?: FakeDeviceOptions;
-  /** store entries to seed before the page loads (plain values) */
+  /** store entries to seed before the page first loads (plain values) */
   store?: Record<string, string>;
   /** run before any page script */
   init?: () => void;
@@ -16,9 +18,24 @@ export interface AppFixture {
   open(page: Page, path?: string, o?: OpenOptions): Promise<void>;
 }
 
-export const test = base.extend<{ app: AppFixture }>({
-  app: async ({}, use) => {
-    const url = process.env.APP_URL!;
+// Each worker has its own API stand-in and app server, so tests that script answers never
+// see each other; the stand-in is reset before every test.
+export const test = base.extend<{ app: AppFixture }, { servers: { app: string; api: string } }>({
+  servers: [
+    async ({}, use) => {
+      const api = await createApiServer({});
+      const app = await startAppServer({ dist: 'dist-e2e', apiUrl: api.url });
+      process.env.APP_URL = app.url;
+      process.env.API_URL = api.url;
+      await use({ app: app.url, api: api.url });
+      await app.close();
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ servers }, use) => {
+    await fetch(new URL('/__control/reset', servers.api), { method: 'POST' });
+    const url = servers.app;
     await use({
       url,
       async open(page, path = '/', o = {}) {
@@ -38,7 +55,7 @@ export const test = base.extend<{ app: AppFixture }>({
   },
 });
 
-/** Scripts the API stand-in (answers, delays, failures) through its control endpoint. */
+/** Scripts this worker's API stand-in (answers, delays, failures) through its control endpoint. */
 export async function scriptApi(endpoint: string, answer: Record<string, unknown>): Promise<void> {
   const res = await fetch(new URL('/__control/script', process.env.API_URL!), {
     method: 'POST',
@@ -48,7 +65,7 @@ export async function scriptApi(endpoint: string, answer: Record<string, unknown
   if (!res.ok) throw new Error('scripting the API failed: ' + res.status);
 }
 
-export async function apiLog(): Promise<Array<{ method: string; path: string; body: Record<string, string> }>> {
+export async function apiLog(): Promise<Array<{ method: string; path: string; endpoint: string | null; body: Record<string, string> }>> {
   const res = await fetch(new URL('/__control/log', process.env.API_URL!));
   return res.json();
 }

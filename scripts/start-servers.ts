@@ -2,7 +2,7 @@ import { createApiServer } from '../dev-api/server';
 import { startAppServer } from './serve';
 
 const api = await createApiServer({});
-const apiUrl = api.url.endsWith('/api/') ? api.url : new URL('api/', api.url).href;
+const apiUrl = api.url;
 const app = await startAppServer({ dist: 'dist', apiUrl, port: Number(process.env.PORT ?? 0) });
 console.log(`\nApp:  ${app.url}`);
 console.log(`API stand-in: ${apiUrl}`);

@@ -21,6 +21,6 @@ if (only !== 'unit') {
     console.error(e.message);
     process.exit(1);
   }
-  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
+  run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn']);
   run('npx', ['playwright', 'test', ...process.argv.slice(3)]);
 }

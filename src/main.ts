@@ -6,13 +6,15 @@ import { REGISTRY } from './appbase/inject';
 import { platform, setPlatform, type Platform } from './appbase/platform';
 import { defineWindowNames, installSubstituteConsole, type AppWindow } from './appbase/windowNames';
 import { installGaQueue } from './appbase/analytics';
+import { installErrorReporter } from './appbase/errorReporter';
+import { contentRoutes } from './app/contentRoutes';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
 function start(plat: Platform, win: BootWindow): void {
   if (!plat.isDevice) ensureBaseElement(win.document);
   const registry = createAppRegistry({ platform: plat, win });
-  const router = createAppRouter(plat.isDevice);
+  const router = createAppRouter(plat.isDevice, contentRoutes);
   const app = createApp(App);
   app.provide(REGISTRY, registry);
   app.config.globalProperties.root = registry.get('$rootScope');
@@ -22,6 +24,7 @@ function start(plat: Platform, win: BootWindow): void {
 
 async function boot(win: BootWindow): Promise<void> {
   defineWindowNames(win);
+  installErrorReporter(win as never);
   installSubstituteConsole(win as unknown as { console?: unknown });
   installGaQueue(win);
   let plat = platform();

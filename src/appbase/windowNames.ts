@@ -1,3 +1,5 @@
+import { throwClientError } from './errorReporter';
+
 // Window-level names the rest of the app (and the chart) relies on, defined before start.
 
 export interface AppWindow {
@@ -24,10 +26,6 @@ export function installSubstituteConsole(win: { console?: unknown }): void {
 
 export function defineWindowNames(win: Window & AppWindow): void {
   win.hideErrorStack = false;
-  win.throwClientError = (message: string): never => {
-    console.log('Error: ' + message);
-    win.hideErrorStack = true;
-    throw new Error(message);
-  };
+  win.throwClientError = (message: string): never => throwClientError(message, win);
   win.animInitTimeout = null;
 }

@@ -3,6 +3,15 @@ import { createRootState, type RootState } from './root';
 import { realTimers, type Http, type Timers } from './facilities';
 import { fetchHttp } from './http';
 import type { Platform } from './platform';
+import { BaseConfig } from './BaseConfig';
+import { BaseData } from './BaseData';
+import { Globals } from './Globals';
+import { DB } from './DB';
+import { Config } from '@/app/Config';
+import { Data } from '@/app/Data';
+import { ImageService } from '@/app/ImageService';
+import { contentControllers } from '@/app/controllers';
+import { registerController } from './controllers';
 import { registerFrameControllers } from './frame';
 
 export interface Facilities {
@@ -26,6 +35,26 @@ export function createAppRegistry(f: Facilities): Registry {
   r.value('platform', f.platform);
   r.register('ImageService', [], () => ({}));
   r.register('RadarService', [], () => ({}));
+  // base services
+  r.register('BaseConfig', [], () => new BaseConfig());
+  r.register('Config', ['$window'], (w: Window) => new Config(undefined, w));
+  r.register('BaseData', ['Config'], (c: Config) => new BaseData(c));
+  r.register('Globals', ['$window', 'platform', '$timeout'], (w: Window, p: Platform, t: Timers) => new Globals(w, p, t));
+  r.register('DB', ['Config'], (c: Config) => new DB(c));
+  // this app's catalogue; the real image catalogue replaces the empty one
+  r.register('Data', ['BaseData'], (b: BaseData) => new Data(b));
+  r.register('ImageService', [], () => new ImageService());
+  for (const [name, ctrl] of Object.entries(contentControllers)) {
+    registerController(name, (scope, reg) =>
+      ctrl(scope, {
+        root: reg.get('$rootScope'),
+        DB: reg.get('DB'),
+        Data: reg.get('Data'),
+        UserService: reg.has('UserService') ? reg.get('UserService') : undefined,
+        Globals: reg.get('Globals'),
+      }),
+    );
+  }
 
   // frame controllers: NavCtrl, SplashCtrl, HomeCtrl
   registerFrameControllers();

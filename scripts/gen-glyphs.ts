@@ -1,0 +1,128 @@
+// Builds the chart's glyph table from the condensed sans-serif cuts shipped on npm.
+// Run: npx tsx scripts/gen-glyphs.ts   (writes src/chart/kit/glyphs.generated.json)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import opentype, { type Font, type PathCommand } from 'opentype.js';
+const { parse } = opentype;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const fontDir = `${root}node_modules/@fontsource/roboto-condensed/files/`;
+const out = `${root}src/chart/kit/glyphs.generated.json`;
+
+const STYLES = {
+  regular: ['400', 'normal'],
+  italic: ['400', 'italic'],
+  bold: ['700', 'normal'],
+  boldItalic: ['700', 'italic'],
+} as const;
+
+// Latin-1 printable, plus the typographic marks and symbols chart texts use.
+function charset(): string[] {
+  const chars: string[] = [];
+  for (let c = 0x21; c <= 0x7e; c++) chars.push(String.fromCharCode(c));
+  for (let c = 0xa1; c <= 0xff; c++) if (c !== 0xad) chars.push(String.fromCharCode(c));
+  chars.push(...'–—•±…„“”‚‘’€™×÷′″'.split(''));
+  return [...new Set(chars)];
+}
+
+function load(weight: string, slant: string): Font[] {
+  // the latin subset first; the extended subset supplies what latin lacks
+  return ['latin', 'latin-ext'].map((subset) => {
+    const buf = readFileSync(`${fontDir}roboto-condensed-${subset}-${weight}-${slant}.woff`);
+    return parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+  });
+}
+
+// Outline on a grid of GRID font units, y pointing down, relative to the pen position.
+// Each point is written as the difference to the one before, which keeps the table small.
+const GRID = 4;
+function encode(cmds: PathCommand[], dx = 0, dy = 0): string {
+  let px = 0;
+  let py = 0;
+  const pt = (x: number | undefined, y: number | undefined) => {
+    const qx = Math.round(((x ?? 0) + dx) / GRID);
+    const qy = Math.round(((y ?? 0) + dy) / GRID);
+    const s = `${qx - px},${qy - py}`;
+    px = qx;
+    py = qy;
+    return s;
+  };
+  const parts: string[] = [];
+  for (const c of cmds) {
+    switch (c.type) {
+      case 'M': parts.push('M' + pt(c.x, c.y)); break;
+      case 'L': {
+        const d = pt(c.x, c.y);
+        if (d !== '0,0') parts.push('L' + d); // repeated points add nothing
+        break;
+      }
+      case 'Q': parts.push('Q' + pt(c.x1, c.y1) + ',' + pt(c.x, c.y)); break;
+      case 'C': parts.push('C' + pt(c.x1, c.y1) + ',' + pt(c.x2, c.y2) + ',' + pt(c.x, c.y)); break;
+      case 'Z': parts.push('Z'); break;
+    }
+  }
+  return parts.join('').replace(/,-/g, '-');
+}
+
+// The cuts have no relation signs: ≥ and ≤ are put together from > or < and a bar under it.
+function composeRelation(font: Font, base: '<' | '>'): [number, string] {
+  const upm = font.unitsPerEm;
+  const glyph = font.charToGlyph(base);
+  const lift = Math.round(upm * 0.09);
+  const angle = glyph.getPath(0, 0, upm).commands;
+  const adv = glyph.advanceWidth ?? upm / 2;
+  const ys = angle.filter((c) => c.y !== undefined).map((c) => c.y as number);
+  const xs = angle.filter((c) => c.x !== undefined).map((c) => c.x as number);
+  const bottom = Math.max(...ys) - lift;
+  const x0 = Math.min(...xs);
+  const x1 = Math.max(...xs);
+  const t = Math.round(upm * 0.055);
+  const gap = Math.round(upm * 0.07);
+  const bar: PathCommand[] = [
+    { type: 'M', x: x0, y: bottom + gap },
+    { type: 'L', x: x1, y: bottom + gap },
+    { type: 'L', x: x1, y: bottom + gap + t },
+    { type: 'L', x: x0, y: bottom + gap + t },
+    { type: 'Z' },
+  ];
+  return [Math.round(adv), encode([...angle.map((c) => liftCmd(c, lift)), ...bar])];
+}
+function liftCmd(c: PathCommand, lift: number): PathCommand {
+  const up = (v: number | undefined) => (v === undefined ? v : v - lift);
+  return { ...c, y: up(c.y), y1: up(c.y1), y2: up(c.y2) };
+}
+
+interface StyleTable { grid: number; upm: number; cap: number; x: number; asc: number; desc: number; space: number; g: Record<string, [number, string]> }
+
+const table: Record<string, StyleTable> = {};
+const missing: string[] = [];
+for (const [style, [weight, slant]] of Object.entries(STYLES)) {
+  const fonts = load(weight, slant);
+  const main = fonts[0];
+  const upm = main.unitsPerEm;
+  const t: StyleTable = {
+    grid: GRID,
+    upm,
+    cap: main.tables.os2?.sCapHeight ?? Math.round(upm * 0.711),
+    x: main.tables.os2?.sxHeight ?? Math.round(upm * 0.528),
+    asc: main.ascender,
+    desc: main.descender,
+    space: Math.round(main.charToGlyph(' ').advanceWidth ?? upm / 4),
+    g: {},
+  };
+  for (const ch of charset()) {
+    const font = fonts.find((f) => f.hasChar(ch));
+    if (!font) { missing.push(`${style}:${ch}`); continue; }
+    const glyph = font.charToGlyph(ch);
+    // fontSize = upm keeps the outline in font units
+    const path = glyph.getPath(0, 0, font.unitsPerEm);
+    t.g[ch] = [Math.round(glyph.advanceWidth ?? 0), encode(path.commands)];
+  }
+  t.g['≥'] = composeRelation(main, '>');
+  t.g['≤'] = composeRelation(main, '<');
+  table[style] = t;
+}
+
+writeFileSync(out, JSON.stringify(table));
+console.log(`wrote ${out}: ${Object.keys(table.regular.g).length} glyphs per style`);
+if (missing.length) console.log(`missing: ${missing.join(' ')}`);

@@ -1,0 +1,52 @@
+import type {
+  AbbreviationEntry,
+  LiteratureEntry,
+  LogoEntry,
+  NavCategory,
+  PercentileRecord,
+  SideEffectEntry,
+  SubstanceEntry,
+} from './types';
+import { crcNavigation, crcRouteAliases } from './data/navigation';
+import { crcLiterature } from './data/literature';
+import { crcAbbreviations } from './data/abbreviations';
+import { crcSubstances } from './data/substances';
+import { percentiles } from './data/percentiles';
+import { customContent, experts, previousExperts, SPONSOR_LOGO_KEYS } from './data/texts';
+
+/** What Data reads of BaseData: the family's logo table. */
+export interface BaseDataLike {
+  logos?: Readonly<Record<string, LogoEntry>>;
+}
+
+/** The app's content catalogue: fixed records, built once. */
+export class Data {
+  readonly customContent = customContent;
+  readonly sponsorLogos: LogoEntry[];
+  readonly navigation: Record<string, NavCategory[]> = { crc: crcNavigation };
+  readonly routeAliases: Record<string, string> = crcRouteAliases;
+  readonly experts: Record<number, string[]> = experts;
+  readonly previousExperts: Record<number, string[]> = previousExperts;
+  readonly substances: Record<string, Record<string, SubstanceEntry[]>> = { crc: crcSubstances };
+  readonly substanceSideEffects: Record<string, SideEffectEntry[]> = {
+    bevacizumab: [{ name: 'Anämie', level1: 'acc3', level2: 'acc_anaemie' }],
+  };
+  readonly literature: Record<string, LiteratureEntry[]> = { crc: crcLiterature };
+  readonly abbreviations: Record<string, AbbreviationEntry[]> = { crc: crcAbbreviations };
+  // Read by the therapy-management controller; their content is still to be written.
+  readonly sideEffectsByCategory: Record<string, unknown> = {};
+  readonly sideEffectGroupTitles: Record<string, string> = {};
+  /** written back by the therapy-management controller when the user toggles it */
+  showAllSideEffects?: boolean;
+  readonly percentiles: Record<number, Partial<Record<'m' | 'f', PercentileRecord>>> = percentiles;
+
+  constructor(baseData: BaseDataLike) {
+    const logos = baseData.logos ?? {};
+    this.sponsorLogos = [];
+    for (const key of SPONSOR_LOGO_KEYS) {
+      const logo = logos[key];
+      if (logo) this.sponsorLogos.push(logo);
+      else console.warn('Sponsor logo not found: ' + key);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { emptyForm, setUpSelection } from './selection';
+import type { ControllerDeps, EventLike, Scope } from './types';
+
+/** First-line therapy: reset empties the whole form; the tumour side is restored on palli_sys only. */
+export function PalliCtrl(scope: Scope, deps: ControllerDeps): void {
+  setUpSelection(scope, deps, true);
+
+  scope.resetSubstance = (event: EventLike | null | undefined) => {
+    event?.preventDefault();
+    // the remembered ids stay, so the next visit shows the choice again
+    scope.form = emptyForm(true);
+    return false;
+  };
+
+  const id = deps.UserService?.selSubIds.rasmss;
+  if (deps.root.viewClass === 'palli_sys' && id !== null && id !== undefined) {
+    console.log('rasmss: ' + id);
+    scope.selectSubstance(null, id, 'rasmss');
+  }
+}

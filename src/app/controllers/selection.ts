@@ -1,0 +1,51 @@
+import { substanceAccordions } from '../substanceAccordions';
+import type { ControllerDeps, EventLike, Scope } from './types';
+
+export interface SubstanceForm {
+  subSearchVal?: string;
+  selectedSubstances: Record<string, string | null>;
+  activeBlocks: Record<string, number[] | null>;
+  titles: Record<string, string | null>;
+}
+
+export function emptyForm(withSearch: boolean): SubstanceForm {
+  const form: SubstanceForm = { selectedSubstances: {}, activeBlocks: {}, titles: {} };
+  if (withSearch) form.subSearchVal = '';
+  return form;
+}
+
+/**
+ * Fills the members every substance-selection screen shares: `substancesAll`, `medName`, an
+ * empty `form` and `selectSubstance(event, id, medName?)`.
+ */
+export function setUpSelection(scope: Scope, deps: ControllerDeps, withSearch: boolean): void {
+  const { root, DB, Data, UserService, Globals } = deps;
+  const lists = Data?.substances.crc ?? {};
+  scope.substancesAll = lists;
+  scope.medName = scope.medName ?? '';
+  scope.form = emptyForm(withSearch);
+
+  scope.selectSubstance = (event: EventLike | null | undefined, id: number | string | null, medName?: string) => {
+    event?.preventDefault();
+    let key = medName;
+    if (!key) {
+      // the open drug group names the list; with no group stored the previous list stays
+      const level1 = DB?.getActiveAccordions(root.viewClass)?.level1;
+      key = level1 ? substanceAccordions[level1] : scope.medName;
+    }
+    if (id === null || id === undefined || !key) return false;
+    const list = lists[key];
+    if (!list) return false;
+    const entry = list.find((e) => e.id === Number(id));
+    if (!entry) return false;
+
+    if (UserService) UserService.selSubIds[key] = entry.id;
+    const form = scope.form as SubstanceForm;
+    form.titles[key] = entry.type;
+    form.activeBlocks[key] = entry.block;
+    form.selectedSubstances[key] = entry.name;
+    Globals?.closeDropdown();
+    scope.medName = key;
+    return false;
+  };
+}

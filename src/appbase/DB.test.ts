@@ -1,0 +1,310 @@
+import sjcl from 'sjcl';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DB } from './DB';
+
+class MemoryStorage implements Storage {
+  private m = new Map<string, string>();
+  get length() {
+    return this.m.size;
+  }
+  key(i: number) {
+    return [...this.m.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.m.has(k) ? this.m.get(k)! : null;
+  }
+  setItem(k: string, v: string) {
+    this.m.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.m.delete(k);
+  }
+  clear() {
+    this.m.clear();
+  }
+  dump() {
+    return Object.fromEntries(this.m);
+  }
+}
+
+const logger = () => ({ log: vi.fn(), warn: vi.fn(), error: vi.fn() });
+const allLogs = (l: ReturnType<typeof logger>) =>
+  [...l.log.mock.calls, ...l.warn.mock.calls, ...l.error.mock.calls].map((c) => c.join(' '));
+
+function makeDB(opts: { encryptDB?: boolean; dbPass?: string; LS?: MemoryStorage } = {}) {
+  const LS = opts.LS ?? new MemoryStorage();
+  const log = logger();
+  const reload = vi.fn();
+  const db = new DB({ encryptDB: opts.encryptDB ?? true, dbPass: opts.dbPass ?? 'pw-one' }, LS, log, reload);
+  return { db, LS, log, reload };
+}
+
+describe.each([true, false])('DB with encryptDB=%s', (encryptDB) => {
+  let t: ReturnType<typeof makeDB>;
+  beforeEach(() => {
+    t = makeDB({ encryptDB });
+  });
+
+  it('refuses empty keys and absent values and keeps the previous value', () => {
+    const { db, LS } = t;
+    expect(db.setItem('session_id', 'abc')).toBe(true);
+    expect(db.setItem('', 'x')).toBe(false);
+    expect(db.setItem('session_id', undefined)).toBe(false);
+    expect(db.setItem('session_id', null)).toBe(false);
+    expect(db.setArray('', [1])).toBe(false);
+    expect(db.setArray('favorites', undefined)).toBe(false);
+    expect(db.removeItem('')).toBe(false);
+    expect(db.getSessionId()).toBe('abc');
+    expect(LS.length).toBe(1);
+
+    db.setFavorites([{ name: 'a', short: 'a', viewParentClass: 'p', viewClass: 'v' }]);
+    expect(db.setFavorites(undefined)).toBe(false);
+    expect(db.getFavorites()).toHaveLength(1);
+
+    db.setPreLoginView('tools_guide');
+    expect(db.setPreLoginView('more_login')).toBe(false);
+    expect(db.getPreLoginView()).toBe('tools_guide');
+  });
+
+  it.each([
+    ['getRememberLogin', true],
+    ['isPushEnabled', true],
+    ['getTrackingEnabled', null],
+    ['getLoggedIn', false],
+    ['getAcceptCookies', false],
+    ['getPrintStyles', false],
+    ['getFavorites', []],
+    ['getNotes', []],
+    ['getNews', null],
+    ['getLoginDate', null],
+    ['getPreLoginView', null],
+    ['getCmeUser', null],
+    ['getRadarData', null],
+  ] as const)('reads an absent value: %s -> %j', (getter, expected) => {
+    expect((t.db[getter] as () => unknown).call(t.db)).toEqual(expected);
+  });
+
+  it('reads absent map entries as their defaults', () => {
+    const { db } = t;
+    expect(db.getActiveAccordions()).toEqual({});
+    expect(db.getActiveAccordions('colon_adj')).toEqual({});
+    expect(db.getActiveContentBlocks()).toEqual({});
+    expect(db.getActiveContentBlocks('colon_adj')).toEqual([]);
+    expect(db.getScrollTop()).toEqual({});
+    expect(db.getScrollTop('colon_adj')).toBe(0);
+  });
+
+  it('normalises flags and keeps the three states of the tracking choice', () => {
+    const { db } = t;
+    const cases: Array<[() => void, () => unknown, unknown]> = [
+      [() => db.setLoggedIn(true), () => db.getLoggedIn(), true],
+      [() => db.setLoggedIn('true'), () => db.getItem('logged_in'), 'true'],
+      [() => db.setLoggedIn('yes'), () => db.getItem('logged_in'), 'false'],
+      [() => db.setPrintStyles(true), () => db.getPrintStyles(), true],
+      [() => db.setRememberLogin(false), () => db.getRememberLogin(), false],
+      [() => db.setRememberLogin('whatever'), () => db.getRememberLogin(), true],
+      [() => db.disablePush(), () => db.isPushEnabled(), false],
+      [() => db.enablePush(), () => db.isPushEnabled(), true],
+      [() => db.setTrackingEnabled(false), () => db.getTrackingEnabled(), false],
+      [() => db.setTrackingEnabled(true), () => db.getTrackingEnabled(), true],
+      [() => db.setIsAutoLogin(true), () => db.getIsAutoLogin(), 'true'],
+      [() => db.removeIsAutoLogin(), () => db.getIsAutoLogin(), null],
+      [() => db.setLoginDate(1700000000), () => db.getLoginDate(), '1700000000'],
+    ];
+    for (const [write, read, expected] of cases) {
+      write();
+      expect(read()).toEqual(expected);
+    }
+  });
+
+  it('map accessors replace one view and keep the others', () => {
+    const { db } = t;
+    db.setActiveAccordions({ level1: 'acc_a' }, 'v1');
+    db.setActiveAccordions({ level1: 'acc_b', level2: 'acc_b_1' }, 'v2');
+    db.setActiveAccordions({ level1: 'acc_c' }, 'v1');
+    expect(db.getActiveAccordions()).toEqual({ v1: { level1: 'acc_c' }, v2: { level1: 'acc_b', level2: 'acc_b_1' } });
+    db.setScrollTop(120, 'v1');
+    db.setScrollTop(40, 'constructor');
+    expect(db.getScrollTop('v1')).toBe(120);
+    expect(db.getScrollTop('constructor')).toBe(40);
+    expect(db.getScrollTop('toString')).toBe(0);
+    db.setActiveContentBlocks(['isCol_a'], 'v1');
+    expect(db.getActiveContentBlocks('v1')).toEqual(['isCol_a']);
+    db.resetActiveAccordions();
+    db.resetActiveContentBlocks();
+    expect(db.getActiveAccordions('v2')).toEqual({});
+    expect(db.getActiveContentBlocks('v1')).toEqual([]);
+    expect(db.getScrollTop('v1')).toBe(120);
+  });
+
+  it.each([
+    ['favorites', '{broken', 'getFavorites', []],
+    ['favorites', '5', 'getFavorites', []],
+    ['notes', '{"title":"x"}', 'getNotes', []],
+    ['news', '"text"', 'getNews', null],
+    ['news', '[1,2]', 'getNews', null],
+    ['cme_user', 'true', 'getCmeUser', null],
+  ] as const)('a stored %s of %s reads as the default and is logged', (key, stored, getter, expected) => {
+    const { db, log } = t;
+    db.setItem(key, stored);
+    db.setSessionId('keep-me');
+    expect((db[getter] as () => unknown).call(db)).toEqual(expected);
+    expect(allLogs(log).some((l) => l.includes(key))).toBe(true);
+    expect(db.getSessionId()).toBe('keep-me');
+  });
+
+  it.each([
+    ['accordions', '[1,2]', () => t.db.getActiveAccordions('v'), {}],
+    ['accordions', '{"v":"acc_a"}', () => t.db.getActiveAccordions('v'), {}],
+    ['content_blocks', '{"v":3}', () => t.db.getActiveContentBlocks('v'), []],
+    ['scrolltop', '{"v":"abc"}', () => t.db.getScrollTop('v'), 0],
+    ['scrolltop', '"text"', () => t.db.getScrollTop(), {}],
+  ] as const)('a wrong-typed map %s %s reads as the default', (key, stored, read, expected) => {
+    t.db.setItem(key, stored);
+    expect(read()).toEqual(expected);
+    expect(allLogs(t.log).some((l) => l.includes(key))).toBe(true);
+  });
+
+  it('repairs a wrong-typed map on the next write', () => {
+    t.db.setItem('scrolltop', '[1]');
+    t.db.setScrollTop(10, 'v');
+    expect(t.db.getScrollTop()).toEqual({ v: 10 });
+  });
+});
+
+describe('DB encryption', () => {
+  it('never stores a value in the clear', () => {
+    const { db, LS } = makeDB();
+    db.setAcceptCookies('true');
+    db.setFavorites([{ name: 'Kolon', short: 'Kolon', viewParentClass: 'colon', viewClass: 'colon_adj' }]);
+    for (const raw of Object.values(LS.dump())) {
+      expect(raw).not.toBe('true');
+      expect(raw).not.toContain('Kolon');
+    }
+    expect(db.getAcceptCookies()).toBe(true);
+    expect(db.getFavorites()[0]!.viewClass).toBe('colon_adj');
+  });
+
+  function plainStore() {
+    const LS = new MemoryStorage();
+    LS.setItem('accept_cookies', 'true');
+    LS.setItem('tracking_enabled', 'false');
+    LS.setItem('favorites', '[{"name":"n","short":"s","viewParentClass":"p","viewClass":"v"}]');
+    LS.setItem('scrolltop', '{"home":15}');
+    return LS;
+  }
+
+  it('migrates a plain store to enciphered values and back', () => {
+    const LS = plainStore();
+    const before = LS.dump();
+    const enc = makeDB({ LS });
+    enc.db.checkEncryption();
+    expect(enc.log.log).toHaveBeenCalledWith('encrypt all entries');
+    for (const [k, raw] of Object.entries(LS.dump())) expect(raw).not.toBe(before[k]);
+    expect(enc.db.getTrackingEnabled()).toBe(false);
+    expect(enc.db.getScrollTop('home')).toBe(15);
+    expect(enc.db.getFavorites()).toHaveLength(1);
+
+    // a second start changes nothing
+    const again = makeDB({ LS });
+    again.db.checkEncryption();
+    expect(again.log.log).not.toHaveBeenCalled();
+
+    const plain = makeDB({ LS, encryptDB: false });
+    plain.db.checkEncryption();
+    expect(plain.log.log).toHaveBeenCalledWith('decrypt all entries');
+    expect(LS.dump()).toEqual(before);
+  });
+
+  it.each([
+    ['consent never answered, encryption on', () => {
+      const LS = new MemoryStorage();
+      LS.setItem('favorites', '[]');
+      return { LS, encryptDB: true };
+    }],
+    ['plain store, encryption off', () => ({ LS: plainStore(), encryptDB: false })],
+  ])('leaves the store alone when %s', (_name, setup) => {
+    const { LS, encryptDB } = setup();
+    const before = LS.dump();
+    const { db, log } = makeDB({ LS, encryptDB });
+    db.checkEncryption();
+    expect(LS.dump()).toEqual(before);
+    expect(log.log).not.toHaveBeenCalled();
+  });
+
+  it('does not encipher an entry twice when an earlier migration stopped halfway', () => {
+    const LS = plainStore();
+    const first = makeDB({ LS });
+    LS.setItem('session_id', String(sjcl.encrypt('pw-one', 'sid-1')));
+    first.db.checkEncryption();
+    expect(first.db.getSessionId()).toBe('sid-1');
+    expect(first.db.getScrollTop('home')).toBe(15);
+  });
+
+  it('drops an entry it cannot decipher while switching back to plain, keeping the rest', () => {
+    const LS = new MemoryStorage();
+    const enc = makeDB({ LS });
+    enc.db.setAcceptCookies('true');
+    enc.db.setSessionId('sid');
+    LS.setItem('notes', String(sjcl.encrypt('other-pw', '[]')));
+    const plain = makeDB({ LS, encryptDB: false });
+    plain.db.checkEncryption();
+    expect(LS.getItem('notes')).toBeNull();
+    expect(LS.getItem('session_id')).toBe('sid');
+    expect(LS.getItem('accept_cookies')).toBe('true');
+    expect(allLogs(plain.log).some((l) => l.includes('notes'))).toBe(true);
+  });
+
+  it('clears the store and reloads when the password is wrong', () => {
+    const LS = new MemoryStorage();
+    const writer = makeDB({ LS, dbPass: 'old-pw' });
+    writer.db.setAcceptCookies('true');
+    writer.db.setLoggedIn(true);
+    writer.db.setNotes([{ title: 't', text: 'x', date: 1 }]);
+
+    const reader = makeDB({ LS, dbPass: 'new-pw' });
+    expect(reader.db.getLoggedIn()).toBe(false);
+    expect(reader.log.log).toHaveBeenCalledWith('Invalid PW -> reset LS');
+    expect(LS.length).toBe(0);
+    expect(reader.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops only the damaged entry when the password is right', () => {
+    const LS = new MemoryStorage();
+    const { db, log, reload } = makeDB({ LS });
+    db.setAcceptCookies('true');
+    db.setSessionId('sid');
+    db.setFavorites([]);
+    const env = JSON.parse(LS.getItem('favorites')!);
+    env.ct = env.ct.slice(0, -4) + 'AAA=';
+    LS.setItem('favorites', JSON.stringify(env));
+
+    expect(db.getFavorites()).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
+    expect(log.log).not.toHaveBeenCalledWith('Invalid PW -> reset LS');
+    expect(LS.getItem('favorites')).toBeNull();
+    expect(allLogs(log).some((l) => l.includes('favorites'))).toBe(true);
+    expect(db.getSessionId()).toBe('sid');
+    expect(db.getAcceptCookies()).toBe(true);
+  });
+
+  it('reads a plain leftover as absent when encryption is on, keeping the rest', () => {
+    const LS = new MemoryStorage();
+    const { db, log, reload } = makeDB({ LS });
+    db.setSessionId('sid');
+    LS.setItem('login_date', '1700000000');
+    expect(db.getLoginDate()).toBeNull();
+    expect(reload).not.toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalled();
+    expect(db.getSessionId()).toBe('sid');
+  });
+
+  it('reports a failed write as refused', () => {
+    const LS = new MemoryStorage();
+    LS.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    const { db } = makeDB({ LS });
+    expect(db.setSessionId('sid')).toBe(false);
+  });
+});

@@ -1,0 +1,517 @@
+import sjcl from 'sjcl';
+import type { Logger } from './facilities';
+
+// Records kept in the store (their meaning lives with the services that write them).
+
+export interface FavoriteEntry {
+  name: string;
+  short: string;
+  mode?: 'show' | 'edit';
+  viewParentClass: string;
+  viewClass: string;
+  indication?: string;
+  mainIndication?: string;
+  level1?: string;
+  level2?: string;
+  level3?: string;
+  level4?: string;
+  imageDir?: string;
+  imageIndex?: number;
+  imageSourceIds?: number[];
+  [extra: string]: unknown;
+}
+
+export interface NoteEntry {
+  title: string;
+  text: string;
+  /** ms since the epoch */
+  date: number;
+}
+
+/** Open group id per nesting level; an absent level reads like "". */
+export interface AccordionState {
+  level1?: string;
+  level2?: string;
+  level3?: string;
+  level4?: string;
+}
+
+/** Keys of the expanded content blocks of one view, in opening order. */
+export type ContentBlockList = string[];
+
+export interface NewsRecord {
+  data?: { entries?: unknown[]; [k: string]: unknown };
+  lastSyncRequest?: number;
+  lastViewLoad?: number;
+  [k: string]: unknown;
+}
+
+export interface CmeUser {
+  efn: string;
+  name: string;
+  email: string;
+}
+
+export interface DBConfig {
+  encryptDB: boolean;
+  dbPass: string;
+}
+
+export type StoreValue = string | number | boolean;
+
+const WRONG_PASSWORD = "ccm: tag doesn't match";
+
+type Guard<T> = (v: unknown) => v is T;
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isOffset = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function errorText(e: unknown): string {
+  if (e && typeof e === 'object' && 'message' in e) return String((e as { message: unknown }).message);
+  return String(e);
+}
+
+/** The store's own cipher text: a JSON envelope from the encryption library. */
+function isEnvelope(raw: string): boolean {
+  if (!raw.startsWith('{')) return false;
+  try {
+    const o = JSON.parse(raw) as unknown;
+    return isRecord(o) && typeof o.ct === 'string' && typeof o.iv === 'string';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The only owner of state that survives a restart: the page's key-value storage, with every
+ * value enciphered when the config asks for it. Refused writes return false.
+ */
+export class DB {
+  constructor(
+    private readonly config: DBConfig,
+    private readonly LS: Storage = window.localStorage,
+    private readonly logger: Logger = console,
+    private readonly reload: () => void = () => window.location.reload(),
+  ) {}
+
+  // --- raw access ---
+
+  getItem(key: string): string | null {
+    if (!key) return null;
+    const raw = this.LS.getItem(key);
+    if (raw === null) return null;
+    if (!this.config.encryptDB) return raw;
+    return this.decipher(key, raw);
+  }
+
+  setItem(key: string, value: StoreValue | null | undefined): boolean {
+    if (!key || value === undefined || value === null) return false;
+    const text = String(value);
+    try {
+      this.LS.setItem(key, this.config.encryptDB ? this.encipher(text) : text);
+      return true;
+    } catch (e) {
+      this.logger.error('store write failed: ' + key, errorText(e));
+      return false;
+    }
+  }
+
+  removeItem(key: string): boolean {
+    if (!key) return false;
+    this.LS.removeItem(key);
+    return true;
+  }
+
+  /** Parsed JSON value, or null when absent or unreadable. */
+  getArray<T = unknown>(key: string): T | null {
+    const text = this.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch (e) {
+      this.logger.error('store value is not JSON: ' + key, errorText(e));
+      return null;
+    }
+  }
+
+  setArray(key: string, value: unknown): boolean {
+    if (!key || value === undefined || value === null) return false;
+    return this.setItem(key, JSON.stringify(value));
+  }
+
+  // --- migration between plain and enciphered storage ---
+
+  checkEncryption(): void {
+    const marker = this.LS.getItem('accept_cookies');
+    const keys = this.keys();
+    if (this.config.encryptDB && marker === 'true') {
+      this.logger.log('encrypt all entries');
+      // The marker goes last, so an interrupted run is picked up at the next start.
+      for (const key of [...keys.filter((k) => k !== 'accept_cookies'), 'accept_cookies']) {
+        const raw = this.LS.getItem(key);
+        if (raw === null || isEnvelope(raw)) continue;
+        this.setItem(key, raw);
+      }
+    } else if (!this.config.encryptDB && marker !== null && marker !== 'true') {
+      this.logger.log('decrypt all entries');
+      for (const key of keys) {
+        const raw = this.LS.getItem(key);
+        if (raw === null || !isEnvelope(raw)) continue;
+        try {
+          this.LS.setItem(key, sjcl.decrypt(this.config.dbPass, raw));
+        } catch (e) {
+          // Unreadable in plain form either way; keep the rest.
+          this.logger.error('cannot decrypt entry, dropped: ' + key, errorText(e));
+          this.LS.removeItem(key);
+        }
+      }
+    }
+  }
+
+  // --- typed accessors ---
+
+  getLoggedIn(): boolean {
+    return this.getItem('logged_in') === 'true';
+  }
+  setLoggedIn(v: boolean | string): boolean {
+    return this.setItem('logged_in', v === true || v === 'true' ? 'true' : 'false');
+  }
+
+  getFavorites(): FavoriteEntry[] {
+    return this.readJson('favorites', isList, () => []) as FavoriteEntry[];
+  }
+  setFavorites(list: FavoriteEntry[] | null | undefined): boolean {
+    return this.setArray('favorites', list);
+  }
+
+  getNotes(): NoteEntry[] {
+    return this.readJson('notes', isList, () => []) as NoteEntry[];
+  }
+  setNotes(list: NoteEntry[] | null | undefined): boolean {
+    return this.setArray('notes', list);
+  }
+
+  getActiveIndication(): string | null {
+    return this.getItem('active_indication');
+  }
+  setActiveIndication(v: string): boolean {
+    return this.setItem('active_indication', v);
+  }
+
+  getActiveSubIndication(): string | null {
+    return this.getItem('active_sub_indication');
+  }
+  setActiveSubIndication(v: string): boolean {
+    return this.setItem('active_sub_indication', v);
+  }
+  removeActiveSubIndication(): boolean {
+    return this.removeItem('active_sub_indication');
+  }
+
+  getActiveAccordions(): Record<string, AccordionState>;
+  getActiveAccordions(view: string): AccordionState;
+  getActiveAccordions(view?: string): Record<string, AccordionState> | AccordionState {
+    return this.mapEntry('accordions', view, isRecord, () => ({})) as AccordionState;
+  }
+  setActiveAccordions(state: AccordionState, view: string): boolean {
+    return this.setMapEntry('accordions', view, state);
+  }
+  resetActiveAccordions(): boolean {
+    return this.setArray('accordions', {});
+  }
+
+  getActiveContentBlocks(): Record<string, ContentBlockList>;
+  getActiveContentBlocks(view: string): ContentBlockList;
+  getActiveContentBlocks(view?: string): Record<string, ContentBlockList> | ContentBlockList {
+    return this.mapEntry('content_blocks', view, isList, () => []) as ContentBlockList;
+  }
+  setActiveContentBlocks(list: ContentBlockList, view: string): boolean {
+    return this.setMapEntry('content_blocks', view, list);
+  }
+  resetActiveContentBlocks(): boolean {
+    return this.setArray('content_blocks', {});
+  }
+
+  getSelectedSubstance(): string | null {
+    return this.getItem('selected_substance');
+  }
+  setSelectedSubstance(v: string): boolean {
+    return this.setItem('selected_substance', v);
+  }
+
+  getLoginDate(): string | null {
+    return this.getItem('login_date');
+  }
+  setLoginDate(v: StoreValue): boolean {
+    return this.setItem('login_date', v);
+  }
+
+  getLoginBlockedDate(): string | null {
+    return this.getItem('login_blocked_date');
+  }
+  setLoginBlockedDate(v: StoreValue): boolean {
+    return this.setItem('login_blocked_date', v);
+  }
+
+  getIsAutoLogin(): string | null {
+    return this.getItem('is_auto_login');
+  }
+  setIsAutoLogin(v: StoreValue): boolean {
+    return this.setItem('is_auto_login', v);
+  }
+  removeIsAutoLogin(): boolean {
+    return this.removeItem('is_auto_login');
+  }
+
+  getLoginTries(): string | null {
+    return this.getItem('login_tries');
+  }
+  setLoginTries(v: StoreValue): boolean {
+    return this.setItem('login_tries', v);
+  }
+
+  getDisclaimerDate(): string | null {
+    return this.getItem('disclaimer_date');
+  }
+  setDisclaimerDate(v: StoreValue): boolean {
+    return this.setItem('disclaimer_date', v);
+  }
+
+  getPreLoginView(): string | null {
+    return this.getItem('pre_login_view');
+  }
+  /** The login screen itself is never remembered as the pre-login view. */
+  setPreLoginView(view: string): boolean {
+    if (view === 'more_login') return false;
+    return this.setItem('pre_login_view', view);
+  }
+  removePreLoginView(): boolean {
+    return this.removeItem('pre_login_view');
+  }
+
+  getPrintStyles(): boolean {
+    return this.getItem('print_styles') === 'true';
+  }
+  setPrintStyles(v: boolean | string): boolean {
+    return this.setItem('print_styles', v === true || v === 'true' ? 'true' : 'false');
+  }
+
+  /** Remembered unless explicitly "false". */
+  getRememberLogin(): boolean {
+    return this.getItem('remember_login') !== 'false';
+  }
+  setRememberLogin(v: StoreValue): boolean {
+    return this.setItem('remember_login', v);
+  }
+  removeRememberLogin(): boolean {
+    return this.removeItem('remember_login');
+  }
+
+  getSessionId(): string | null {
+    return this.getItem('session_id');
+  }
+  setSessionId(v: StoreValue): boolean {
+    return this.setItem('session_id', v);
+  }
+
+  getAcceptCookies(): boolean {
+    return this.getItem('accept_cookies') === 'true';
+  }
+  setAcceptCookies(v: StoreValue): boolean {
+    return this.setItem('accept_cookies', v);
+  }
+
+  /** true, false, or null while the user was never asked. */
+  getTrackingEnabled(): boolean | string | null {
+    const v = this.getItem('tracking_enabled');
+    if (v === 'true') return true;
+    if (v === 'false') return false;
+    return v;
+  }
+  setTrackingEnabled(v: StoreValue): boolean {
+    return this.setItem('tracking_enabled', v);
+  }
+
+  getNews(): NewsRecord | null {
+    return this.readJson<NewsRecord | null>('news', (v): v is NewsRecord => isRecord(v), () => null);
+  }
+  setNews(v: NewsRecord): boolean {
+    return this.setArray('news', v);
+  }
+
+  getRadarData(): unknown {
+    return this.getArray('radar');
+  }
+  setRadarData(v: unknown): boolean {
+    return this.setArray('radar', v);
+  }
+
+  getDynamicContent(): unknown {
+    return this.getArray('dynamic_content');
+  }
+  setDynamicContent(v: unknown): boolean {
+    return this.setArray('dynamic_content', v);
+  }
+
+  getCmeUser(): CmeUser | null {
+    return this.readJson<CmeUser | null>('cme_user', (v): v is CmeUser => isRecord(v), () => null);
+  }
+  setCmeUser(efn: string, name: string, email: string): boolean {
+    return this.setArray('cme_user', { efn, name, email });
+  }
+  resetCmeUser(): boolean {
+    return this.removeItem('cme_user');
+  }
+
+  getCmeData(): unknown {
+    return this.getArray('cme_data');
+  }
+  setCmeData(v: unknown): boolean {
+    return this.setArray('cme_data', v);
+  }
+  removeCmeData(): boolean {
+    return this.removeItem('cme_data');
+  }
+
+  getCmeTopicUid(): string | null {
+    return this.getItem('cme_topic_uid');
+  }
+  setCmeTopicUid(v: StoreValue): boolean {
+    return this.setItem('cme_topic_uid', v);
+  }
+  removeCmeTopicUid(): boolean {
+    return this.removeItem('cme_topic_uid');
+  }
+
+  getCmeEventUid(): string | null {
+    return this.getItem('cme_event_uid');
+  }
+  setCmeEventUid(v: StoreValue): boolean {
+    return this.setItem('cme_event_uid', v);
+  }
+  removeCmeEventUid(): boolean {
+    return this.removeItem('cme_event_uid');
+  }
+
+  enablePush(): boolean {
+    return this.setItem('push_enabled', 'true');
+  }
+  disablePush(): boolean {
+    return this.setItem('push_enabled', 'false');
+  }
+  /** On unless explicitly "false". */
+  isPushEnabled(): boolean {
+    return this.getItem('push_enabled') !== 'false';
+  }
+
+  getScrollTop(): Record<string, number>;
+  getScrollTop(view: string): number;
+  getScrollTop(view?: string): Record<string, number> | number {
+    return this.mapEntry('scrolltop', view, isOffset, () => 0) as number;
+  }
+  setScrollTop(offset: number, view: string): boolean {
+    return this.setMapEntry('scrolltop', view, offset);
+  }
+
+  getPraeStandardNotice(): string | null {
+    return this.getItem('hide_prae_standard_notice');
+  }
+  setPraeStandardNotice(v: StoreValue): boolean {
+    return this.setItem('hide_prae_standard_notice', v);
+  }
+
+  getPraeVideoModalFavorites(): boolean {
+    return this.getItem('seen_video_modal_favorites') === 'true';
+  }
+  setPraeVideoModalFavorites(v: StoreValue): boolean {
+    return this.setItem('seen_video_modal_favorites', v);
+  }
+
+  getPraeVideoModalAppTutorial(): boolean {
+    return this.getItem('seen_video_modal_app_tutorial') === 'true';
+  }
+  setPraeVideoModalAppTutorial(v: StoreValue): boolean {
+    return this.setItem('seen_video_modal_app_tutorial', v);
+  }
+
+  // --- internals ---
+
+  private keys(): string[] {
+    const out: string[] = [];
+    for (let i = 0; i < this.LS.length; i++) {
+      const k = this.LS.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  }
+
+  private encipher(text: string): string {
+    return String(sjcl.encrypt(this.config.dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
+  }
+
+  private decipher(key: string, raw: string): string | null {
+    try {
+      return sjcl.decrypt(this.config.dbPass, raw);
+    } catch (e) {
+      const msg = errorText(e);
+      // A failed tag means a wrong password only if no other entry opens with it either;
+      // otherwise this one entry is damaged and goes alone.
+      if (msg.includes(WRONG_PASSWORD) && !this.passwordOpensAnotherEntry(key)) {
+        this.logger.log('Invalid PW -> reset LS');
+        this.LS.clear();
+        this.reload();
+        return null;
+      }
+      this.logger.error('unreadable store entry dropped: ' + key, msg);
+      this.LS.removeItem(key);
+      return null;
+    }
+  }
+
+  private passwordOpensAnotherEntry(except: string): boolean {
+    for (const key of this.keys()) {
+      if (key === except) continue;
+      const raw = this.LS.getItem(key);
+      if (raw === null || !isEnvelope(raw)) continue;
+      try {
+        sjcl.decrypt(this.config.dbPass, raw);
+        return true;
+      } catch {
+        /* try the next one */
+      }
+    }
+    return false;
+  }
+
+  /** A JSON value of the expected shape; anything else reads as the default and is logged. */
+  private readJson<T>(key: string, ok: Guard<T> | ((v: unknown) => boolean), fallback: () => T): T {
+    const v = this.getArray(key);
+    if (v === null) return fallback();
+    if ((ok as (v: unknown) => boolean)(v)) return v as T;
+    this.logger.warn('unexpected store value, using the default: ' + key);
+    return fallback();
+  }
+
+  private readMap(key: string): Record<string, unknown> {
+    return this.readJson(key, isRecord, () => ({}));
+  }
+
+  private mapEntry(key: string, view: string | undefined | null, ok: (v: unknown) => boolean, fallback: () => unknown): unknown {
+    const map = this.readMap(key);
+    if (view === undefined || view === null) return map;
+    if (!Object.prototype.hasOwnProperty.call(map, view)) return fallback();
+    const entry = map[view];
+    if (ok(entry)) return entry;
+    this.logger.warn(`unexpected store value, using the default: ${key}[${view}]`);
+    return fallback();
+  }
+
+  private setMapEntry(key: string, view: string | undefined | null, value: unknown): boolean {
+    if (view === undefined || view === null) return false;
+    const map = this.readMap(key);
+    // defineProperty keeps a view named like an Object builtin an ordinary entry
+    Object.defineProperty(map, view, { value, enumerable: true, writable: true, configurable: true });
+    return this.setArray(key, map);
+  }
+}

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import 'konva/napi-backend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimComp_gross } from './gross';
+import { AnimComp_klein } from './klein';
+import type { ClipClass } from '../engine/MovieClip';
+import type { CompositionRegistry } from '../engine/Registry';
+
+const win = { innerHeight: 800, addEventListener: () => {} };
+
+function built(reg: CompositionRegistry, name: string) {
+  const lib = reg.getComposition('123')!.getLibrary();
+  const main = new (lib[name] as ClipClass)();
+  const stage = new lib.Stage(null) as InstanceType<typeof lib.Stage> & {
+    seek(ms: number): void; stop(ms?: number): void; getDuration(): number; getTimelinePosition(): number;
+  };
+  stage.addChild(main);
+  return { lib, main, stage };
+}
+
+afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+
+describe('composition factories', () => {
+  it('answer independent registries on every call; listeners stay with their own', () => {
+    const a = AnimComp_gross(win);
+    const b = AnimComp_gross(win);
+    expect(a).not.toBe(b);
+    expect(a.getComposition('123')!.getLibrary()).not.toBe(b.getComposition('123')!.getLibrary());
+    const la = vi.fn();
+    a.bootstrapCallback(la);
+    b.compositionLoaded('123');
+    expect(la).not.toHaveBeenCalled();
+    a.compositionLoaded('123');
+    expect(la).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    a.bootstrapCallback(late);
+    expect(late).toHaveBeenCalledWith('123');
+    expect(a.getComposition('124')).toBeUndefined();
+  });
+
+  it.each([
+    [AnimComp_gross, 'algo_int_gross', 600, 370, 51, 1700],
+    [AnimComp_klein, 'algo_int_klein', 350, 470, 58, 1933.33],
+  ] as const)('%o carries its properties, frame count and duration', (factory, name, w, h, frames, ms) => {
+    const reg = factory(win);
+    const { lib, main, stage } = built(reg, name);
+    expect(lib.properties).toMatchObject({ id: '123', width: w, height: h, fps: 30, manifest: [] });
+    expect(lib.ssMetadata).toEqual([]);
+    expect(main.totalFrames).toBe(frames);
+    expect(stage.getDuration()).toBeCloseTo(ms, 2);
+  });
+
+  it('stage seek goes to the frame of the time and reports it; stop(0) only turns ticking off', () => {
+    const ga = vi.fn();
+    (globalThis as { ga?: unknown }).ga = ga;
+    const { main, stage } = built(AnimComp_gross(win), 'algo_int_gross');
+    stage.seek(100);
+    expect(main.currentFrame).toBe(3);
+    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
+    expect(stage.getTimelinePosition()).toBe(100);
+    ga.mockClear();
+    stage.stop(0);
+    expect(stage.tickOnUpdate).toBe(false);
+    expect(ga).not.toHaveBeenCalled();
+  });
+});

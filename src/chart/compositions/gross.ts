@@ -1,0 +1,27 @@
+import { makeComposition, defaultWindow } from './composition';
+import type { CompositionRegistry } from '../engine/Registry';
+import type { ResponsiveWindow } from '../engine/responsive';
+import { L02 } from '../layers/gross/L02';
+import { L04 } from '../layers/gross/L04';
+
+export const GROSS_FRAMES = 51;
+
+/** Large layout (600 x 370): a new registry on every call. */
+export function AnimComp_gross(win: ResponsiveWindow = defaultWindow()): CompositionRegistry {
+  return makeComposition(
+    {
+      properties: { id: '123', width: 600, height: 370, fps: 30, color: '#FFFFFF', opacity: 1 },
+      symbols: [],
+      timelineName: 'algo_int_gross',
+      timeline: () => ({
+        frames: GROSS_FRAMES,
+        nominalBounds: [293, 185, 307, 194.4],
+        layers: [L02, L04],
+        scripts: {
+          0() { this.stop(); },
+        },
+      }),
+    },
+    win,
+  );
+}

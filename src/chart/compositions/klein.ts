@@ -1,0 +1,25 @@
+import { makeComposition, defaultWindow } from './composition';
+import type { CompositionRegistry } from '../engine/Registry';
+import type { ResponsiveWindow } from '../engine/responsive';
+
+export const KLEIN_FRAMES = 58;
+
+/** Small layout (350 x 470): a new registry on every call. */
+export function AnimComp_klein(win: ResponsiveWindow = defaultWindow()): CompositionRegistry {
+  return makeComposition(
+    {
+      properties: { id: '123', width: 350, height: 470, fps: 30, color: '#FFFFFF', opacity: 1 },
+      symbols: [],
+      timelineName: 'algo_int_klein',
+      timeline: () => ({
+        frames: KLEIN_FRAMES,
+        nominalBounds: [168, 235, 182, 237.7],
+        layers: [],
+        scripts: {
+          0() { this.stop(); },
+        },
+      }),
+    },
+    win,
+  );
+}

@@ -1,0 +1,30 @@
+import { MovieClip, type ClipMode } from './MovieClip';
+import { jumpLabel, sendChartEvent } from './analytics';
+
+/** Base of the main timelines: every jump to a frame is reported to analytics. */
+export class AnMovieClip extends MovieClip {
+  actionFrames: number[] = [];
+  ignorePause = false;
+
+  constructor(mode?: ClipMode, startPosition?: number, loop = false, reversed?: boolean) {
+    super(mode, startPosition, loop, reversed);
+  }
+
+  override gotoAndPlay(target: number | string): void {
+    super.gotoAndPlay(target);
+    sendChartEvent('click', jumpLabel(target));
+  }
+
+  override play(): void {
+    super.play();
+  }
+
+  override gotoAndStop(target: number | string): void {
+    super.gotoAndStop(target);
+    sendChartEvent('click', jumpLabel(target));
+  }
+
+  override stop(): void {
+    super.stop();
+  }
+}

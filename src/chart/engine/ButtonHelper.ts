@@ -1,0 +1,111 @@
+import Konva from './konva';
+import { MovieClip } from './MovieClip';
+import { VectorShape } from './VectorShape';
+import { trace } from './path';
+
+interface OverAware { mouseOverEnabled?: boolean; setCursor?(cursor: string): void }
+
+function* visibleShapes(node: Konva.Node): Generator<VectorShape> {
+  if (node instanceof VectorShape) {
+    if (node.hittable) yield node;
+  } else if (node instanceof Konva.Container && !(node instanceof HitShape)) {
+    for (const c of node.getChildren()) yield* visibleShapes(c);
+  }
+}
+
+/** The area that takes a button's presses, drawn on the hit graph only. */
+export class HitShape extends Konva.Shape {
+  constructor(readonly button: MovieClip, readonly area: MovieClip) {
+    super({
+      listening: true,
+      perfectDrawEnabled: false,
+      sceneFunc: () => {},
+      hitFunc: (ctx, shape) => this.drawArea(ctx, shape),
+    });
+  }
+
+  private drawArea(ctx: Konva.Context, shape: Konva.Shape): void {
+    const native = ctx._context;
+    for (const part of visibleShapes(this.area)) {
+      const m = part.getAbsoluteTransform(this.area).getMatrix();
+      native.save();
+      native.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      native.beginPath();
+      trace(part.path, native);
+      if (part.fillColor) {
+        native.fillStyle = shape.colorKey;
+        native.fill();
+      } else if (part.strokeStyle) {
+        native.strokeStyle = shape.colorKey;
+        native.lineWidth = part.strokeStyle.width;
+        native.lineCap = part.lineCap();
+        native.lineJoin = part.lineJoin();
+        native.stroke();
+      }
+      native.restore();
+    }
+  }
+}
+
+/**
+ * Button behaviour: the up, over and down frames of the symbol, a hand cursor, and a
+ * hit area (frame `hitFrame` of a second, never placed instance, or the button's own
+ * drawing). Only these hit areas listen, so nothing drawn above a button blocks it.
+ */
+export class ButtonHelper {
+  readonly hit: HitShape;
+  private over = false;
+  private down = false;
+
+  constructor(
+    readonly target: MovieClip,
+    readonly upFrame = 0,
+    readonly overFrame = 1,
+    readonly downFrame = 2,
+    readonly playStates = false,
+    hitArea?: MovieClip,
+    hitFrame = 3,
+  ) {
+    if (hitArea) hitArea.gotoAndStop(hitFrame);
+    this.hit = new HitShape(target, hitArea ?? target);
+    target.add(this.hit);
+    this.hit.moveToTop();
+    this.show(upFrame);
+
+    this.hit.on('mouseenter', () => {
+      this.over = true;
+      this.stage()?.setCursor?.('pointer');
+      if (this.stage()?.mouseOverEnabled) this.show(this.down ? downFrame : overFrame);
+    });
+    this.hit.on('mouseleave', () => {
+      this.over = false;
+      this.stage()?.setCursor?.('');
+      this.show(this.down ? downFrame : upFrame);
+    });
+    this.hit.on('mousedown touchstart', () => {
+      this.down = true;
+      this.show(downFrame);
+    });
+    this.hit.on('mouseup touchend', () => {
+      this.down = false;
+      this.show(this.over && this.stage()?.mouseOverEnabled ? overFrame : upFrame);
+    });
+    // a touch ends in a tap, not a click; frame scripts listen for clicks only
+    this.hit.on('tap', (e) => {
+      this.over = false;
+      this.show(upFrame);
+      target.fire('click', e.evt ? { evt: e.evt } : {}, true);
+    });
+  }
+
+  private stage(): OverAware | null {
+    return this.target.getStage() as unknown as OverAware | null;
+  }
+
+  private show(frame: number): void {
+    if (this.playStates) this.target.gotoAndPlay(frame);
+    else this.target.gotoAndStop(frame);
+    // the hit instance is not part of the target's frames
+    this.hit.moveToTop();
+  }
+}

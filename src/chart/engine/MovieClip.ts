@@ -1,0 +1,236 @@
+import Konva from './konva';
+
+export type ClipMode = 'independent' | 'single' | 'synched';
+
+/** What a state-list entry may set on its child; the value stays until another entry sets it. */
+export interface Placement {
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  rotation?: number;
+  regX?: number;
+  regY?: number;
+}
+
+/** What a layer shows: groups (clips, text lines) and shapes. */
+export type DisplayNode = Konva.Group | Konva.Shape;
+
+export interface StateEntry { node: DisplayNode; set?: Placement }
+export interface Keyframe { frame: number; entries: StateEntry[] }
+
+interface RuntimeLayer {
+  name: string;
+  holder: Konva.Group;
+  frames: number[];
+  lists: DisplayNode[][];
+  placements: Map<DisplayNode, Required<Placement>>[];
+  shown: number;
+}
+
+export type FrameScript = (this: MovieClip) => void;
+
+const PLACE_KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'regX', 'regY'] as const;
+
+function placementOf(node: DisplayNode): Required<Placement> {
+  return {
+    x: node.x(), y: node.y(), scaleX: node.scaleX(), scaleY: node.scaleY(),
+    rotation: node.rotation(), regX: node.offsetX(), regY: node.offsetY(),
+  };
+}
+
+function applyPlacement(node: DisplayNode, p: Required<Placement>): void {
+  if (node.x() !== p.x) node.x(p.x);
+  if (node.y() !== p.y) node.y(p.y);
+  if (node.scaleX() !== p.scaleX) node.scaleX(p.scaleX);
+  if (node.scaleY() !== p.scaleY) node.scaleY(p.scaleY);
+  if (node.rotation() !== p.rotation) node.rotation(p.rotation);
+  if (node.offsetX() !== p.regX) node.offsetX(p.regX);
+  if (node.offsetY() !== p.regY) node.offsetY(p.regY);
+}
+
+/**
+ * A clip on a frame timeline. Each timeline layer owns one child group; layers are
+ * stacked in declared order, the first on top; inside a state list the first entry
+ * lies lowest. Nothing tweens: a frame shows exactly its keyframe's entries.
+ */
+export class MovieClip extends Konva.Group {
+  mode: ClipMode;
+  startPosition: number;
+  loop: boolean;
+  reversed: boolean;
+  readonly labels: Record<string, number> = {};
+  /** how a layer placed this clip: a named button, a graphic instance, or a plain clip */
+  role: 'clip' | 'button' | 'graphic' = 'clip';
+  totalFrames = 1;
+  currentFrame = 0;
+  paused = false;
+  /** true once the current frame's script has had its chance to run */
+  private entered = false;
+  private layers: RuntimeLayer[] = [];
+  private scripts = new Map<number, FrameScript>();
+  /** named children (button instances), also reachable as members of the clip */
+  readonly members: Record<string, MovieClip> = {};
+
+  constructor(mode: ClipMode = 'independent', startPosition = 0, loop = true, reversed = false) {
+    super();
+    this.mode = mode;
+    this.startPosition = startPosition;
+    this.loop = loop;
+    this.reversed = reversed;
+    this.currentFrame = startPosition;
+  }
+
+  /**
+   * Adds a layer below those added before. Keyframes must be in frame order; a layer
+   * is empty before its first keyframe and from `end` on.
+   */
+  addTimelineLayer(name: string, keys: Keyframe[], end = this.totalFrames): void {
+    const holder = new Konva.Group({ name });
+    this.add(holder);
+    holder.moveToBottom();
+    const sticky = new Map<DisplayNode, Required<Placement>>();
+    const frames: number[] = [];
+    const lists: DisplayNode[][] = [];
+    const placements: Map<DisplayNode, Required<Placement>>[] = [];
+    let prev = -1;
+    for (const k of keys) {
+      if (k.frame <= prev) throw new Error(`layer ${name}: keyframes out of order at ${k.frame}`);
+      prev = k.frame;
+      const at = new Map<DisplayNode, Required<Placement>>();
+      for (const e of k.entries) {
+        const base = sticky.get(e.node) ?? placementOf(e.node);
+        const next = { ...base };
+        if (e.set) for (const key of PLACE_KEYS) if (e.set[key] !== undefined) next[key] = e.set[key]!;
+        sticky.set(e.node, next);
+        at.set(e.node, next);
+      }
+      frames.push(k.frame);
+      lists.push(k.entries.map((e) => e.node));
+      placements.push(at);
+    }
+    if (end < prev + 1) end = prev + 1;
+    frames.push(end);
+    lists.push([]);
+    placements.push(new Map());
+    this.layers.push({ name, holder, frames, lists, placements, shown: -1 });
+  }
+
+  addFrameScript(frame: number, fn: FrameScript): void {
+    this.scripts.set(frame, fn);
+  }
+
+  /** Lays out the current frame without running its script (done once at construction). */
+  protected layoutFirstFrame(): void {
+    this.showFrame(this.currentFrame);
+  }
+
+  child<T extends MovieClip = MovieClip>(name: string): T | undefined {
+    return this.members[name] as T | undefined;
+  }
+
+  hasEventListener(type: string): boolean {
+    return (this.eventListeners[type]?.length ?? 0) > 0;
+  }
+
+  gotoAndStop(target: number | string): void {
+    this.paused = true;
+    this.jump(target);
+  }
+
+  gotoAndPlay(target: number | string): void {
+    this.paused = false;
+    this.jump(target);
+  }
+
+  stop(): void { this.paused = true; }
+
+  play(): void { this.paused = false; }
+
+  /** One tick: enter the current frame if not yet entered, else step if playing. */
+  advance(): void {
+    if (!this.entered) {
+      this.entered = true;
+      this.runScript(this.currentFrame);
+    } else if (!this.paused && this.mode === 'independent') {
+      let next = this.currentFrame + 1;
+      if (next >= this.totalFrames) {
+        if (!this.loop) { this.paused = true; next = this.currentFrame; }
+        else next = 0;
+      }
+      if (next !== this.currentFrame) {
+        this.showFrame(next);
+        this.runScript(next);
+      }
+    }
+    for (const l of this.layers) {
+      for (const n of l.lists[l.shown] ?? []) if (n instanceof MovieClip) n.advance();
+    }
+  }
+
+  protected resolveTarget(target: number | string): number {
+    const f = typeof target === 'number' ? target : this.labels[target] ?? Number(target);
+    if (!Number.isFinite(f)) return this.currentFrame;
+    return Math.max(0, Math.min(this.totalFrames - 1, Math.floor(f)));
+  }
+
+  private jump(target: number | string): void {
+    const f = this.resolveTarget(target);
+    this.showFrame(f);
+    this.entered = true;
+    this.runScript(f);
+  }
+
+  private runScript(f: number): void {
+    this.scripts.get(f)?.call(this);
+  }
+
+  /** Puts frame f's display list in place. */
+  protected showFrame(f: number): void {
+    this.currentFrame = f;
+    let changed = false;
+    for (const l of this.layers) {
+      let k = -1;
+      for (let i = 0; i < l.frames.length && l.frames[i] <= f; i++) k = i;
+      if (k === l.shown) {
+        this.syncChildren(l, k, f);
+        continue;
+      }
+      changed = true;
+      l.shown = k;
+      const list = k < 0 ? [] : l.lists[k];
+      l.holder.removeChildren();
+      for (const n of list) {
+        const p = l.placements[k].get(n);
+        if (p) applyPlacement(n, p);
+        l.holder.add(n);
+      }
+      this.syncChildren(l, k, f);
+    }
+    if (changed) this.invalidate();
+  }
+
+  private syncChildren(l: RuntimeLayer, k: number, f: number): void {
+    if (k < 0) return;
+    for (const n of l.lists[k]) {
+      if (n instanceof MovieClip && n.mode !== 'independent') {
+        const own = n.mode === 'single' ? n.startPosition : n.startPosition + f - l.frames[k];
+        const frame = n.loop ? ((own % n.totalFrames) + n.totalFrames) % n.totalFrames : Math.min(own, n.totalFrames - 1);
+        if (frame !== n.currentFrame) n.showFrame(frame);
+      }
+    }
+  }
+
+  /** Tells the stage that the drawing is out of date. */
+  invalidate(): void {
+    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean }) | null;
+    if (layer) layer.chartDirty = true;
+  }
+}
+
+export type ClipClass<T extends MovieClip = MovieClip> = (new (
+  mode?: ClipMode,
+  startPosition?: number,
+  loop?: boolean,
+  reversed?: boolean,
+) => T) & { nominalBounds?: readonly [number, number, number, number] };

@@ -1,0 +1,163 @@
+import Konva from './konva';
+import { MovieClip } from './MovieClip';
+import { HitShape } from './ButtonHelper';
+import type { TickListener } from './Ticker';
+
+type ChartLayer = Konva.Layer & { chartDirty?: boolean };
+
+/**
+ * The chart's stage on one canvas. In a page, the given canvas becomes the drawing
+ * surface of the stage's single layer; detaching puts it back where it was.
+ */
+export class Stage extends Konva.Stage implements TickListener {
+  readonly layer: ChartLayer;
+  canvas: HTMLCanvasElement | null;
+  /** whether an update advances the timelines (off: only redraw) */
+  tickOnUpdate = true;
+  mouseOverEnabled = false;
+  mouseOverFrequency = 0;
+  /** composition units to canvas pixels: device pixel ratio x scale */
+  stageScale = { x: 1, y: 1 };
+  private holder: HTMLDivElement | null = null;
+  drawCount = 0;
+  private detached = false;
+
+  constructor(canvas?: HTMLCanvasElement | null) {
+    const inPage = Konva.isBrowser && !!canvas && !!canvas.parentNode;
+    let holder: HTMLDivElement | null = null;
+    if (inPage) {
+      holder = canvas!.ownerDocument.createElement('div');
+      holder.className = 'chart-stage';
+      holder.style.position = 'absolute';
+      holder.style.left = '0';
+      holder.style.top = '0';
+      canvas!.parentNode!.insertBefore(holder, canvas!);
+    }
+    const w = canvas?.width || 300;
+    const h = canvas?.height || 150;
+    super(holder ? { container: holder, width: w, height: h } : { width: w, height: h } as Konva.StageConfig);
+    this.holder = holder;
+    this.canvas = canvas ?? null;
+    this.layer = new Konva.Layer() as ChartLayer;
+    if (inPage) this.adoptCanvas(canvas!);
+    this.add(this.layer);
+    this.layer.chartDirty = true;
+  }
+
+  private adoptCanvas(canvas: HTMLCanvasElement): void {
+    const scene = this.layer.getCanvas() as unknown as { _canvas: HTMLCanvasElement; context: Konva.Context };
+    const Ctx = (scene.context as unknown as { constructor: new (c: unknown) => Konva.Context }).constructor;
+    scene._canvas = canvas;
+    scene.context = new Ctx(scene);
+  }
+
+  /** Gives the layer a canvas of its own again, so that destroying it leaves ours alone. */
+  private releaseCanvas(): void {
+    const scene = this.layer.getCanvas() as unknown as { _canvas: HTMLCanvasElement };
+    if (this.canvas && scene._canvas === this.canvas) this.adoptCanvas(this.canvas.ownerDocument.createElement('canvas'));
+  }
+
+  addChild(clip: MovieClip): void {
+    this.layer.add(clip);
+    this.invalidate();
+  }
+
+  get mainTimeline(): MovieClip | null {
+    const c = this.layer.getChildren()[0];
+    return c instanceof MovieClip ? c : null;
+  }
+
+  removeAllChildren(): void {
+    this.layer.removeChildren();
+    this.invalidate();
+  }
+
+  invalidate(): void {
+    this.layer.chartDirty = true;
+  }
+
+  /** Pointer-over switch: 0 or less turns it off. */
+  enableMouseOver(frequency = 20): void {
+    this.mouseOverEnabled = frequency > 0;
+    this.mouseOverFrequency = Math.max(0, frequency);
+  }
+
+  enableDOMEvents(on = true): void {
+    this.listening(on);
+  }
+
+  removeAllEventListeners(): void {
+    for (const type of Object.keys(this.eventListeners)) {
+      // keep the scene graph's own bookkeeping listeners
+      this.eventListeners[type] = this.eventListeners[type].filter((l) => l.name === 'konva');
+    }
+  }
+
+  setCursor(cursor: string): void {
+    const c = this.container?.();
+    if (c) c.style.cursor = cursor;
+  }
+
+  /** Drops the canvas: it goes back to its place in the page and the stage stops drawing. */
+  detachCanvas(): void {
+    const canvas = this.canvas;
+    const holder = this.holder;
+    if (holder) this.releaseCanvas();
+    if (canvas && holder?.parentNode) holder.parentNode.insertBefore(canvas, holder);
+    holder?.remove();
+    this.holder = null;
+    this.canvas = null;
+    this.detached = true;
+    this.destroy();
+  }
+
+  /**
+   * Page size of the drawing (w, h in page pixels), the device pixel ratio and the
+   * chart's scale; the canvas gets w x ratio by h x ratio whole pixels.
+   */
+  setViewport(width: number, height: number, ratio: number, scale: number): void {
+    this.layer.getCanvas().setPixelRatio(ratio);
+    this.size({ width, height });
+    this.scale({ x: scale, y: scale });
+    this.stageScale = { x: ratio * scale, y: ratio * scale };
+    // the size is applied at the end of the scene graph's update batch; do it now
+    (this as unknown as { _resizeDOM(): void })._resizeDOM();
+    this.invalidate();
+  }
+
+  handleTick(): void {
+    this.update();
+  }
+
+  /** Advances what plays (when the tick switch is on), then redraws if anything changed. */
+  update(tick = this.tickOnUpdate): void {
+    if (tick) this.mainTimeline?.advance();
+    if (this.layer.chartDirty && !this.detached) {
+      this.layer.chartDirty = false;
+      this.layer.draw();
+      this.drawCount++;
+    }
+  }
+
+  /** Redraw without a tick: no timeline advances, no frame script runs. */
+  redraw(): void {
+    this.update(false);
+  }
+
+  /** The named button whose hit area lies under a point in composition units. */
+  buttonAt(x: number, y: number): MovieClip | null {
+    if (this.layer.chartDirty) this.redraw();
+    const s = this.scaleX();
+    const hit = this.getIntersection({ x: x * s, y: y * s });
+    return hit instanceof HitShape ? hit.button : null;
+  }
+
+  /** A press at a point in composition units, as a mouse would make it. */
+  pressAt(x: number, y: number): string | null {
+    const button = this.buttonAt(x, y);
+    if (!button) return null;
+    const hit = button.getChildren().find((c) => c instanceof HitShape) as HitShape;
+    for (const type of ['mouseenter', 'mousedown', 'mouseup', 'click']) hit.fire(type, { type }, type !== 'mouseenter');
+    return button.name() || '';
+  }
+}

@@ -1,0 +1,75 @@
+import Konva from './konva';
+import { trace, type PathData } from './path';
+
+export interface StrokeStyle {
+  color: string;
+  width: number;
+  /** 0 butt, 1 round, 2 square */
+  caps?: 0 | 1 | 2;
+  /** 0 miter, 1 round, 2 bevel */
+  joints?: 0 | 1 | 2;
+  miterLimit?: number;
+}
+
+export type ShapeKind = 'rect' | 'line' | 'poly' | 'path' | 'glyph';
+
+const CAPS = ['butt', 'round', 'square'] as const;
+const JOINTS = ['miter', 'round', 'bevel'] as const;
+
+/** Alpha of a #RRGGBB or rgba() colour; anything unreadable counts as opaque. */
+export function colorAlpha(color: string): number {
+  const m = /^rgba\(\s*[^,]+,[^,]+,[^,]+,\s*([\d.]+)\s*\)$/i.exec(color.trim());
+  return m ? Number(m[1]) : 1;
+}
+
+/**
+ * One filled or stroked outline, drawn unchanged. It never takes pointer input itself:
+ * presses go to the hit areas of named buttons only.
+ */
+export class VectorShape extends Konva.Shape {
+  readonly kind: ShapeKind;
+  readonly path: PathData;
+  readonly fillColor: string | null;
+  readonly strokeStyle: StrokeStyle | null;
+
+  constructor(kind: ShapeKind, path: PathData, paint: { fill?: string; stroke?: StrokeStyle }) {
+    if (!paint.fill === !paint.stroke) throw new Error('a shape is either filled or stroked');
+    const s = paint.stroke;
+    super({
+      listening: false,
+      perfectDrawEnabled: false,
+      ...(paint.fill ? { fill: paint.fill } : {}),
+      ...(s
+        ? {
+            stroke: s.color,
+            strokeWidth: s.width,
+            lineCap: CAPS[s.caps ?? 0],
+            lineJoin: JOINTS[s.joints ?? 0],
+            miterLimit: s.miterLimit ?? 10,
+          }
+        : {}),
+      sceneFunc: (ctx, shape) => {
+        ctx.beginPath();
+        trace(this.path, ctx);
+        ctx.fillStrokeShape(shape);
+      },
+    });
+    this.kind = kind;
+    this.path = path;
+    this.fillColor = paint.fill ?? null;
+    this.strokeStyle = s ?? null;
+  }
+
+  get color(): string {
+    return this.fillColor ?? this.strokeStyle!.color;
+  }
+
+  /** Whether this shape counts in a hit area: fills and strokes of alpha above 0. */
+  get hittable(): boolean {
+    return colorAlpha(this.color) > 0;
+  }
+
+  override getSelfRect() {
+    return { ...this.path.box };
+  }
+}

@@ -1,0 +1,177 @@
+import Konva from '../engine/konva';
+import { MovieClip, type DisplayNode, type ClipClass, type FrameScript, type Keyframe, type Placement } from '../engine/MovieClip';
+import { AnMovieClip } from '../engine/AnMovieClip';
+import { ButtonHelper } from '../engine/ButtonHelper';
+import { VectorShape } from '../engine/VectorShape';
+import { decodeRelative, polyPath, rectPath } from '../engine/path';
+import { layoutLine, unitsPerPx } from './glyphs';
+import type { LayerDef, ObjectDef, TextDef, Transform } from './types';
+
+/** Where the builder finds symbol classes: a composition library, or any map of classes. */
+export type SymbolSource = Record<string, unknown>;
+
+/** A drawn line of text: one glyph shape per letter. */
+export class TextLine extends Konva.Group {
+  readonly kind = 'text';
+  constructor(readonly text: string, readonly color: string, readonly glyphCount: number) {
+    super({ listening: false });
+  }
+}
+
+function place(node: DisplayNode, at: Transform | undefined): void {
+  if (!at) return;
+  if (at.x !== undefined) node.x(at.x);
+  if (at.y !== undefined) node.y(at.y);
+  if (at.scaleX !== undefined) node.scaleX(at.scaleX);
+  if (at.scaleY !== undefined) node.scaleY(at.scaleY);
+  if (at.rotation !== undefined) node.rotation(at.rotation);
+  if (at.regX !== undefined) node.offsetX(at.regX);
+  if (at.regY !== undefined) node.offsetY(at.regY);
+}
+
+function symbolClass(lib: SymbolSource, name: string): ClipClass {
+  const cls = lib[name];
+  if (typeof cls !== 'function' || !(cls.prototype instanceof MovieClip)) throw new Error(`unknown symbol class ${name}`);
+  return cls as ClipClass;
+}
+
+function buildText(def: TextDef): TextLine {
+  const upp = unitsPerPx(def.style, def.cap);
+  const { glyphs, advance } = layoutLine(def.style, def.text, (def.tracking ?? 0) * upp);
+  const natural = advance / upp;
+  let squeeze = 1;
+  let x0 = def.x;
+  if (def.toX !== undefined) {
+    const room = def.toX - def.x;
+    if (natural > room && room > 0) squeeze = room / natural;
+    const slack = Math.max(0, room - natural * squeeze);
+    if (def.align === 'center') x0 += slack / 2;
+    else if (def.align === 'right') x0 += slack;
+  }
+  const line = new TextLine(def.text, def.color, glyphs.length);
+  const s = 1 / upp;
+  for (const g of glyphs) {
+    const shape = new VectorShape('glyph', g.path, { fill: def.color });
+    shape.x(x0 + g.x * s * squeeze);
+    shape.y(def.baseline);
+    shape.scaleX(s * squeeze);
+    shape.scaleY(s);
+    line.add(shape);
+  }
+  return line;
+}
+
+export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource): DisplayNode {
+  let node: DisplayNode;
+  switch (def.kind) {
+    case 'rect':
+      node = new VectorShape('rect', rectPath(def.x, def.y, def.w, def.h, def.r), def);
+      break;
+    case 'line':
+      node = new VectorShape('line', polyPath(def.points, false), { stroke: def.stroke });
+      break;
+    case 'poly':
+      node = new VectorShape('poly', polyPath(def.points, true), def);
+      break;
+    case 'path':
+      node = new VectorShape('path', decodeRelative(def.d, def.unit ?? 1), def);
+      break;
+    case 'text':
+      return buildText(def);
+    case 'button': {
+      const Cls = symbolClass(lib, def.symbol);
+      const inst = new Cls();
+      inst.role = 'button';
+      inst.name(def.name);
+      if (owner.members[def.name]) throw new Error(`two buttons named ${def.name}`);
+      owner.members[def.name] = inst;
+      (owner as unknown as Record<string, unknown>)[def.name] = inst;
+      // a one-frame button shows its frame in every state and is hit on its own drawing
+      if (inst.totalFrames === 1) new ButtonHelper(inst, 0, 1, 1, false);
+      else new ButtonHelper(inst, 0, 1, 2, false, new Cls(), 3);
+      node = inst;
+      break;
+    }
+    case 'graphic': {
+      const Cls = symbolClass(lib, def.symbol);
+      const inst = new Cls('synched', def.startPosition ?? 0);
+      inst.role = 'graphic';
+      inst.listening(false);
+      node = inst;
+      break;
+    }
+  }
+  place(node, def.at);
+  return node;
+}
+
+/** Builds a layer's objects and adds the layer to the clip, below the layers added before. */
+export function addLayer(owner: MovieClip, def: LayerDef, lib: SymbolSource = {}): void {
+  const nodes = new Map<string, DisplayNode>();
+  for (const [id, obj] of Object.entries(def.objects)) nodes.set(id, buildObject(obj, owner, lib));
+  const node = (id: string) => {
+    const n = nodes.get(id);
+    if (!n) throw new Error(`layer ${def.name}: no object ${id}`);
+    return n;
+  };
+  let keys: Keyframe[];
+  if ('span' in def) {
+    const { id, from, to } = def.span;
+    keys = [{ frame: from, entries: [{ node: node(id) }] }, { frame: to + 1, entries: [] }];
+  } else {
+    keys = def.keys.map((k) => ({
+      frame: k.frame,
+      entries: k.show.map((e) => {
+        if (typeof e === 'string') return { node: node(e) };
+        const { id, ...set } = e;
+        return { node: node(id), set: set as Placement };
+      }),
+    }));
+  }
+  owner.addTimelineLayer(def.name, keys, def.frames ?? owner.totalFrames);
+}
+
+export interface SymbolSpec {
+  frames: number;
+  /** from the top of the stack down */
+  layers: LayerDef[];
+  nominalBounds: readonly [number, number, number, number];
+}
+
+/** A symbol class drawn from layer data; its instances default to looping. */
+export function defineSymbol(spec: SymbolSpec): ClipClass {
+  class Sym extends MovieClip {
+    static nominalBounds = spec.nominalBounds;
+    constructor(mode?: MovieClip['mode'], start?: number, loop = true, reversed?: boolean) {
+      super(mode, start, loop, reversed);
+      this.totalFrames = spec.frames;
+      for (const l of spec.layers) addLayer(this, l);
+      this.layoutFirstFrame();
+    }
+  }
+  return Sym;
+}
+
+export interface TimelineSpec {
+  frames: number;
+  layers: LayerDef[];
+  scripts?: Record<number, (this: AnMovieClip) => void>;
+  nominalBounds: readonly [number, number, number, number];
+}
+
+/** A main timeline class: layers from data, frame scripts, jumps reported by its base. */
+export function defineTimeline(spec: TimelineSpec, lib: SymbolSource): ClipClass<AnMovieClip> {
+  const frames = Object.keys(spec.scripts ?? {}).map(Number).sort((a, b) => a - b);
+  class Timeline extends AnMovieClip {
+    static nominalBounds = spec.nominalBounds;
+    constructor(mode?: MovieClip['mode'], start?: number, loop = false, reversed?: boolean) {
+      super(mode, start, loop, reversed);
+      this.totalFrames = spec.frames;
+      this.actionFrames = frames;
+      for (const l of spec.layers) addLayer(this, l, lib);
+      for (const f of frames) this.addFrameScript(f, spec.scripts![f] as FrameScript);
+      this.layoutFirstFrame();
+    }
+  }
+  return Timeline;
+}

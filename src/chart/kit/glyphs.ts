@@ -1,0 +1,50 @@
+import table from './glyphs.generated.json';
+import { decodeRelative, type PathData } from '../engine/path';
+import type { GlyphStyle } from './types';
+
+interface StyleTable { grid: number; upm: number; cap: number; x: number; asc: number; desc: number; space: number; g: Record<string, [number, string]> }
+
+const styles = table as unknown as Record<GlyphStyle, StyleTable>;
+const cache = new Map<string, PathData | null>();
+
+export interface PlacedGlyph { char: string; path: PathData; x: number }
+
+/** Outline of one glyph in font units (y down, pen at 0, 0); null for blanks. */
+export function glyphPath(style: GlyphStyle, ch: string): PathData | null {
+  const key = style + ch;
+  let p = cache.get(key);
+  if (p === undefined) {
+    const t = styles[style];
+    const g = t.g[ch];
+    p = g && g[1] ? decodeRelative(g[1], t.grid) : null;
+    cache.set(key, p);
+  }
+  return p;
+}
+
+export function hasGlyph(style: GlyphStyle, ch: string): boolean {
+  return /\s/.test(ch) || ch in styles[style].g;
+}
+
+/** Font units per px for a capital height. */
+export function unitsPerPx(style: GlyphStyle, cap: number): number {
+  return styles[style].cap / cap;
+}
+
+/**
+ * Lays a line out glyph by glyph on advance widths, in font units from the pen start.
+ * Characters the table lacks are drawn as "?".
+ */
+export function layoutLine(style: GlyphStyle, text: string, trackingUnits = 0): { glyphs: PlacedGlyph[]; advance: number } {
+  const t = styles[style];
+  const glyphs: PlacedGlyph[] = [];
+  let pen = 0;
+  for (const raw of text) {
+    if (/\s/.test(raw)) { pen += t.space + trackingUnits; continue; }
+    const ch = raw in t.g ? raw : '?';
+    const path = glyphPath(style, ch);
+    if (path) glyphs.push({ char: raw, path, x: pen });
+    pen += t.g[ch][0] + trackingUnits;
+  }
+  return { glyphs, advance: pen };
+}

@@ -1,0 +1,63 @@
+// Timeline layers as data: the objects a layer draws and the frames on which it shows them.
+import type { Placement } from '../engine/MovieClip';
+import type { StrokeStyle } from '../engine/VectorShape';
+
+export type { Placement, StrokeStyle };
+export type GlyphStyle = 'regular' | 'italic' | 'bold' | 'boldItalic';
+
+/** Where an object's own origin goes; defaults 0, 0, scale 1, rotation 0, registration 0, 0. */
+export interface Transform extends Placement {}
+
+interface Painted { fill?: string; stroke?: StrokeStyle }
+
+/** Rectangle from (x, y) with width and height; radii top-left, top-right, bottom-right, bottom-left. */
+export interface RectDef extends Painted { kind: 'rect'; x: number; y: number; w: number; h: number; r?: number | [number, number, number, number]; at?: Transform }
+/** Open polyline through x, y pairs; always stroked. */
+export interface LineDef { kind: 'line'; points: number[]; stroke: StrokeStyle; at?: Transform }
+/** Closed polygon through x, y pairs. */
+export interface PolyDef extends Painted { kind: 'poly'; points: number[]; at?: Transform }
+/** Free outline in the relative outline text of engine/path (decodeRelative). */
+export interface PathDef extends Painted { kind: 'path'; d: string; unit?: number; at?: Transform }
+/**
+ * One line of text, drawn glyph by glyph. `cap` is the height of the capitals in px.
+ * The line starts at x on its baseline; with `toX` it never runs past toX (a line too
+ * long is narrowed) and `align` places it within x .. toX.
+ */
+export interface TextDef {
+  kind: 'text';
+  text: string;
+  style: GlyphStyle;
+  cap: number;
+  color: string;
+  x: number;
+  baseline: number;
+  toX?: number;
+  align?: 'left' | 'center' | 'right';
+  /** extra space between letters, px */
+  tracking?: number;
+}
+/** Named button instance of a symbol class; the main timeline gets it as a member under its name. */
+export interface ButtonDef { kind: 'button'; name: string; symbol: string; at?: Transform }
+/** Unnamed one-frame instance (graphic twin, picture), following the parent's frames, taking no input. */
+export interface GraphicDef { kind: 'graphic'; symbol: string; at?: Transform; startPosition?: number }
+
+export type ObjectDef = RectDef | LineDef | PolyDef | PathDef | TextDef | ButtonDef | GraphicDef;
+
+/** A state-list entry: an object id, or an id with values it sets (kept until set again). */
+export type EntryDef = string | ({ id: string } & Placement);
+
+export interface KeyframeDef { frame: number; show: EntryDef[] }
+
+interface LayerBase {
+  name: string;
+  /** frames the layer spans, from 0; defaults to the clip's frame count */
+  frames?: number;
+  objects: Record<string, ObjectDef>;
+}
+
+/** A state list: each keyframe's list holds until the next keyframe. */
+export interface StateListLayer extends LayerBase { keys: KeyframeDef[] }
+/** A single object present on frames from .. to (inclusive). */
+export interface SpanLayer extends LayerBase { span: { id: string; from: number; to: number } }
+
+export type LayerDef = StateListLayer | SpanLayer;
