@@ -52,6 +52,9 @@ test.describe('page', () => {
     );
     expect(ids).toEqual(['toast-slot', 'status-bar', 'header', 'back-btn-text', 'content-wrapper', 'left-panel', 'right-panel', 'content-loading-cover', 'splashscreen', 'footer']);
     await expect(page.locator('#right-panel > #content-loading-cover + .view-include')).toHaveCount(1);
+    // the chart's two loader images come with the page, out of sight
+    await expect(page.locator('.preload-images img')).toHaveCount(2);
+    await expect(page.locator('.preload-images')).toBeHidden();
     await expect(page.locator('#splashscreen')).toBeVisible();
     const splash = await box(page, '#splashscreen');
     expect(splash.width).toBe(1024);
@@ -220,8 +223,8 @@ test.describe('header', () => {
       await page.setViewportSize({ width: 1024, height: 768 });
       await app.open(page, '/' + view);
       await onView(page, view);
-      await expect(page.locator('#header .fav-add-btn')).toBeHidden();
-      await expect(page.locator('#header .fav-remove-btn')).toBeHidden();
+      await expect(page.locator('#header .add-fav-btn')).toBeHidden();
+      await expect(page.locator('#header .remove-fav-btn')).toBeHidden();
       if (view === 'menu') await expect(page.locator('#header .print-btn')).toBeHidden();
       else await expect(page.locator('#header .print-btn')).toBeVisible();
     }
@@ -300,13 +303,39 @@ test.describe('navigation panel', () => {
     }
     const diagItems = page.locator('#left-panel .nav-category.diag .nav-items');
     expect((await diagItems.boundingBox())?.height ?? 0).toBe(0);
-    await page.evaluate(() => document.querySelector('#left-panel .nav-category.diag .nav-items')!.classList.add('active'));
+    // the menu highlighting marks the chapter's entry and list active
+    await page.evaluate(() => {
+      document.querySelector('#left-panel .navLevel1 > li.diag')!.classList.add('active');
+      document.querySelector('#left-panel .navLevel2 ul.diag')!.classList.add('active');
+    });
     await expect(diagItems.locator('.nav-item').first()).toBeVisible();
     const entry = await box(page, '#left-panel .nav-category.diag .nav-cat-entry');
     const list = await box(page, '#left-panel .nav-category.diag .nav-items');
     expect(list.x).toBeGreaterThanOrEqual(entry.x + entry.width - 1);
     expect(Math.abs(list.y - entry.y)).toBeLessThan(1);
     expect(await diagItems.locator('.nav-item a').first().evaluate((e) => getComputedStyle(e).borderLeft)).toBe('5px solid rgb(26, 62, 96)');
+    expect(await page.locator('#left-panel li.diag > .nav-cat-entry').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(26, 62, 96)');
+  });
+});
+
+test.describe('navigation panel, last chapters', () => {
+  test('the item lists of the tenth to twelfth chapters end with the chapter column', async ({ page, app }) => {
+    await page.setViewportSize({ width: 1200, height: 1400 });
+    await app.open(page, '/menu');
+    await onView(page, 'menu');
+    const lastEntry = await box(page, '#left-panel .navLevel1 > li.tools > .nav-cat-entry');
+    for (const chapter of ['care', 'subs', 'tools']) {
+      await page.evaluate((c) => {
+        document.querySelectorAll('#left-panel .active').forEach((e) => e.classList.remove('active'));
+        document.querySelector(`#left-panel .navLevel2 ul.${c}`)!.classList.add('active');
+      }, chapter);
+      const list = page.locator(`#left-panel .navLevel2 ul.${chapter}`);
+      await expect(list.locator('li').first()).toBeVisible();
+      await expect.poll(async () => {
+        const b = (await list.boundingBox())!;
+        return Math.abs(b.y + b.height - (lastEntry.y + lastEntry.height + 4));
+      }, { message: chapter }).toBeLessThan(12);
+    }
   });
 });
 

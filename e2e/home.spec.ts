@@ -132,6 +132,7 @@ test.describe('home', () => {
     await page.locator('.home-tile.button-diag').click();
     await expect(page).toHaveURL(/\/menu$/);
     await expect(page.locator('body')).toHaveClass(/(^|\s)menu(\s|$)/);
-    await expect(page.locator('#left-panel .nav-category.diag')).toBeVisible();
+    await expect(page.locator('#left-panel .navLevel2 ul.diag li').first()).toBeVisible();
+    await expect(page.locator('#left-panel .navLevel2 ul.diag')).toHaveClass(/active/);
   });
 });

@@ -76,7 +76,7 @@ export function registerFrameStandIns(r: Registry): void {
       }, 500);
     },
   }));
-  defineIfMissing(r, 'NavService', ['$rootScope', 'Data'], (root: RootState, data: { navigation: Record<string, NavCategory[]> }) => ({
+  defineIfMissing(r, 'NavService', ['$rootScope', 'Data', '$window'], (root: RootState, data: { navigation: Record<string, NavCategory[]> }, win: Window) => ({
     updateNavCategories() {
       root.categories = data.navigation[root.activeIndication ?? 'crc'] ?? [];
     },
@@ -84,6 +84,12 @@ export function registerFrameStandIns(r: Registry): void {
       const cat = (root.categories as NavCategory[] | undefined)?.find((c) => c.name === chapter);
       const target = cat && cat.items.length === 1 ? cat.items[0]!.name : 'menu';
       (root.openView as ((e: unknown, v: string) => void) | undefined)?.(undefined, target);
+      win.setTimeout(() => {
+        const doc = win.document;
+        doc.querySelectorAll('#left-panel .active').forEach((e) => e.classList.remove('active'));
+        doc.querySelector(`.navLevel1 > li.${chapter}`)?.classList.add('active');
+        doc.querySelector(`.navLevel2 ul.${chapter}`)?.classList.add('active');
+      }, 100);
     },
   }));
 }
