@@ -57,8 +57,11 @@ test.describe('page', () => {
     await expect(page.locator('.preload-images')).toBeHidden();
     await expect(page.locator('#splashscreen')).toBeVisible();
     const splash = await box(page, '#splashscreen');
+    expect(splash.x).toBe(0);
+    expect(splash.y).toBe(0);
     expect(splash.width).toBe(1024);
-    expect(splash.height).toBe(768);
+    // the route cycle may stretch it to the document's height
+    expect(splash.height).toBeGreaterThanOrEqual(768);
     await dismissSplash(page);
   });
 
