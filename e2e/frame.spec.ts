@@ -202,6 +202,20 @@ test.describe('status bar', () => {
     await expect(page.locator('#header .print-btn')).toBeHidden();
   });
 
+  test('with a notch the panels keep 30 px at the bottom, 70 px in the mobile design', async ({ page, app }) => {
+    await app.open(page, '/more', { device: { platform: 'iOS', model: 'iPhone13,2' } });
+    await expect(body(page)).toHaveClass(/(^|\s)ios(\s|$)/);
+    const pad = () => page.locator('#left-panel').evaluate((e) => getComputedStyle(e).paddingBottom);
+    await page.evaluate(() => document.body.classList.add('has-notch'));
+    expect(await pad()).toBe('70px');
+    await page.evaluate(() => document.body.classList.remove('mobile'));
+    expect(await pad()).toBe('30px');
+    await app.open(page, '/', { device: { platform: 'iOS', model: 'iPhone13,2' } });
+    await expect(body(page)).toHaveClass(/(^|\s)ios(\s|$)/);
+    await page.evaluate(() => document.body.classList.add('has-notch'));
+    expect(await page.locator('#footer').evaluate((e) => getComputedStyle(e).borderBottomWidth)).toBe('22px');
+  });
+
   test('stays hidden in a browser', async ({ page, app }) => {
     await app.open(page, '/more');
     await onView(page, 'more');
