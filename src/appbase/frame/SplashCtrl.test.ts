@@ -53,8 +53,8 @@ describe('SplashCtrl sponsor list', () => {
 
   it('replaces the shared and the splash list with a non-empty answer', async () => {
     const { baseData, scope } = setup({ success: true, sponsors: ['Neu&nbsp;Eins', 'Neu Zwei'] });
-    await settle();
-    expect(scope.sponsors).toEqual(['Neu&nbsp;Eins', 'Neu Zwei']);
+    // the sanitiser loads on demand
+    await vi.waitFor(() => expect(scope.sponsors).toEqual(['Neu&nbsp;Eins', 'Neu Zwei']), { timeout: 3000 });
     expect(baseData.sponsors).toEqual(scope.sponsors);
   });
 
@@ -83,10 +83,10 @@ describe('SplashCtrl sponsor list', () => {
   ])('keeps the built-in list and logs the failure on %s', async (_label, answer) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { baseData, scope } = setup(answer);
+    await vi.waitFor(() => expect(log.mock.calls.some((c) => c[0] === 'API get-app-sponsors failed')).toBe(true));
     await settle();
     expect(scope.sponsors).toEqual(BUILT_IN);
     expect(baseData.sponsors).toEqual(BUILT_IN);
-    expect(log.mock.calls.some((c) => c[0] === 'API get-app-sponsors failed')).toBe(true);
   });
 
   it('still shows the new list on the splash when the shared list cannot be replaced', async () => {
