@@ -29,6 +29,7 @@ import { ModalService } from './modals/ModalService';
 import { createDialogHost } from './modals/dialogHost';
 import { createToasts } from './modals/toasts';
 import { registerGateDialogControllers } from './modals/controllers';
+import { registerFrameControllers } from './frame';
 
 export interface Facilities {
   platform: Platform;
@@ -166,5 +167,7 @@ export function createAppRegistry(f: Facilities): Registry {
   registerController('LoginCtrl', LoginCtrl);
   registerGateDialogControllers();
 
+  // frame controllers: NavCtrl, SplashCtrl, HomeCtrl
+  registerFrameControllers();
   return r;
 }
