@@ -10,7 +10,8 @@ export const INDICATOR_BLUE = '#1A3E60';
 
 export const REGIMEN: TextStyle = { style: 'regular', cap: 8.5, color: BLACK };
 export const NOTE: TextStyle = { style: 'regular', cap: 7.1, color: BLACK };
-export const SUBHEAD: TextStyle = { style: 'italic', cap: 7.8, color: BLACK };
+// sized by its ascenders (7.8 px), which this face sets higher than its capitals
+export const SUBHEAD: TextStyle = { style: 'italic', cap: 7.5, color: BLACK };
 const LABEL: TextStyle = { style: 'regular', cap: 8.4, color: BLACK };
 const PROFILE: TextStyle = { style: 'bold', cap: 8.4, color: BLACK };
 const CAPTION: TextStyle = { style: 'regular', cap: 8.5, color: WHITE };

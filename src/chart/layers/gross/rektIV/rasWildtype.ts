@@ -90,10 +90,10 @@ const overlayText: Block = [
     // the minimum pause in months waits for the editors
     { text: `Rechallenge ≥ ${placeholder(3)} Mon.`, x0: 427.7, x1: 534.6, baseline: 251.6 },
     { text: 'nach Versagen einer anti-', x0: 427.5, x1: 555.6, baseline: 263.5 },
-    { text: 'EGFR-Ak-Therapie der Erst-', x0: 427.6, x1: 572.4, baseline: 275.3 },
-    { text: 'linie', x0: 427.9, x1: 450.4, baseline: 287.0 },
+    { text: 'EGFR-Ak-Therapie der ersten', x0: 427.6, x1: 572.4, baseline: 275.3 },
+    { text: 'Linie', x0: 427.9, x1: 450.4, baseline: 287.0 },
   ]),
-  ...textBlock('raswt.ov.ap', { ...SUBHEAD, cap: 7.7 }, [{ text: ALL_PATIENTS.heading, x0: 427.4, x1: 520.8, baseline: 303.7 }]),
+  ...textBlock('raswt.ov.ap', { ...SUBHEAD, cap: 7.4 }, [{ text: ALL_PATIENTS.heading, x0: 427.4, x1: 520.8, baseline: 303.7 }]),
   ...textBlock('raswt.ov.ap', REGIMEN, [
     { text: ALL_PATIENTS.first, x0: 427.2, x1: 507.2, baseline: 315.5 },
     { text: `${ALL_PATIENTS.second} ${ALL_PATIENTS.remark[0]}`, x0: 427.6, x1: 560.8, baseline: 329.4 },
