@@ -51,10 +51,11 @@ describe('intro frame', () => {
     const onColon = lines.filter((l) => l.bounds.y >= 70.1 && bottom(l) <= 220);
     const onRectum = lines.filter((l) => l.bounds.y >= 220.1 && bottom(l) <= 370);
     expect([onColon.length, onRectum.length]).toEqual([6, 2]);
-    // each line spans the extent it is given; bullets start with their dash at x 10.3
+    // each line starts where it is given (bullets with their dash at x 10.3) and ends
+    // at the latest where its extent ends
     lines.forEach((l, i) => {
-      expect(l.bounds.x).toBeCloseTo(INTRO_LINES[i].x0, 1);
-      expect(right(l)).toBeCloseTo(INTRO_LINES[i].x1!, 1);
+      near(l.bounds.x, INTRO_LINES[i].x0, 0.05);
+      expect(right(l)).toBeLessThanOrEqual(INTRO_LINES[i].x1! + 0.05);
     });
   });
 

@@ -17,7 +17,7 @@ function mark(id: string, x0: number, baseline: number, height: number, capLine:
 
 /** A first-line entry: regimen name, footnote mark right after it, then the rest. */
 function marked(id: string, name: string, rest: string | null, x0: number, markX: number, x1: number, baseline: number): Block {
-  const head: Block = [{ id: `${id}.name`, def: fitLine(REGIMEN, { text: name, x0, x1: markX - 0.2, baseline }) }];
+  const head: Block = [{ id: `${id}.name`, def: fitLine(REGIMEN, { text: name, x0, x1: markX - 0.5, baseline }) }];
   const m = mark(`${id}.mark`, markX, baseline, 4.1, 8.5);
   if (!rest) return [...head, ...m];
   const space = measure(REGIMEN.style, REGIMEN.cap, ' +').left;

@@ -40,13 +40,15 @@ export interface LineSpec {
 
 export interface TextStyle { style: GlyphStyle; cap: number; color: string }
 
-// spacing beyond these bounds would make words fall apart or letters collide
+// spacing beyond these bounds would make words fall apart or letters collide; a line that
+// would need more stays shorter than its extent
 const MIN_TRACK = -0.6;
-const MAX_TRACK = 2.5;
+const MAX_TRACK = 0.6;
 
 /**
- * A line whose glyph outlines span x0 .. x1: letter spacing first, and where even the
- * tightest spacing leaves it too long, the glyphs narrowed as well.
+ * A line whose glyph outlines start at x0 and end at x1 as far as an even letter spacing
+ * allows: never beyond x1 (where even the tightest spacing leaves it too long, the glyphs
+ * are narrowed as well), short of it where x1 would need a wide spacing.
  */
 export function fitLine(t: TextStyle, l: LineSpec): TextDef {
   const base = measure(t.style, t.cap, l.text);
