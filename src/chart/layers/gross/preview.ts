@@ -17,7 +17,7 @@ import { L07 } from './L07';
 /** From the top of the stack down, as the main timeline declares them. */
 export const LAYERS: LayerDef[] = [L00, L01, L02, L03, L04, L05, L06, L07];
 
-const symbolModules = import.meta.glob('../../symbols/*.ts', { eager: true }) as Record<string, Record<string, unknown>>;
+const symbolModules = import.meta.glob(['../../symbols/*.ts', '!../../symbols/*.test.ts'], { eager: true }) as Record<string, Record<string, unknown>>;
 
 /** Symbol classes by name; `real` tells which came from the symbol modules. */
 export function symbolLibrary(): { lib: SymbolSource; real: string[] } {
