@@ -85,3 +85,14 @@ export function allPatientsColumn(prefix: string, left: number, top: number, air
 export const AP_LEFT = 487.4;
 export const AP_TOP = 172.2;
 export const allPatients: Block = allPatientsColumn('ap', AP_LEFT, AP_TOP);
+
+/** The block in the overlay box of frame 44: the second entry shares its line with the remark's first. */
+export function allPatientsInBox(prefix: string): Block {
+  const lines: [TextStyle, LineSpec][] = [
+    [{ ...SUBHEAD, cap: 7.4 }, { text: ALL_PATIENTS.heading, x0: 427.4, x1: 520.8, baseline: 303.7 }],
+    [REGIMEN, { text: ALL_PATIENTS.first, x0: 427.2, x1: 507.2, baseline: 315.5 }],
+    [REGIMEN, { text: `${ALL_PATIENTS.second} ${ALL_PATIENTS.remark[0]}`, x0: 427.6, x1: 560.8, baseline: 329.4 }],
+    [REGIMEN, { text: ALL_PATIENTS.remark[1], x0: 427.5, x1: 494.2, baseline: 341.2 }],
+  ];
+  return lines.map(([style, line], i) => ({ id: `${prefix}.${i}`, def: fitLine(style, line) }));
+}

@@ -1,6 +1,6 @@
 // Frames 43 and 44: the RAS wild-type detail page, collapsed, and its expanded state,
 // which greys the page and opens the third line in an overlay box.
-import { ALL_PATIENTS, NOTE, REGIMEN, SUBHEAD, captions, profileLabel, profileName, show, textBlock, type PageEntry } from './grid';
+import { NOTE, REGIMEN, allPatientsInBox, captions, profileLabel, profileName, show, textBlock, type PageEntry } from './grid';
 import { headerBars, overlayFill, overlayOutline, regimenBox } from './shapes';
 import { ANTI_EGFR, FOLFIRI, FOLFIRI_AFLIB, FOLFIRI_BEV, FOLFOX_BEV, on } from './regimens';
 import { placeholder } from './text';
@@ -93,12 +93,7 @@ const overlayText: Block = [
     { text: 'EGFR-Ak-Therapie der ersten', x0: 427.6, x1: 572.4, baseline: 275.3 },
     { text: 'Linie', x0: 427.9, x1: 450.4, baseline: 287.0 },
   ]),
-  ...textBlock('raswt.ov.ap', { ...SUBHEAD, cap: 7.4 }, [{ text: ALL_PATIENTS.heading, x0: 427.4, x1: 520.8, baseline: 303.7 }]),
-  ...textBlock('raswt.ov.ap', REGIMEN, [
-    { text: ALL_PATIENTS.first, x0: 427.2, x1: 507.2, baseline: 315.5 },
-    { text: `${ALL_PATIENTS.second} ${ALL_PATIENTS.remark[0]}`, x0: 427.6, x1: 560.8, baseline: 329.4 },
-    { text: ALL_PATIENTS.remark[1], x0: 427.5, x1: 494.2, baseline: 341.2 },
-  ]).map((b, i) => ({ ...b, id: `raswt.ov.ap.${i + 1}` })),
+  ...allPatientsInBox('raswt.ov.ap'),
 ];
 
 export const rasWildtypeExpandedPage: PageEntry[] = [

@@ -1,6 +1,6 @@
 // Text lines fitted to the extents the chart's drawings give: each line is set glyph by
 // glyph and its letter spacing chosen so that its outlines span x0 .. x1.
-import { glyphPath, layoutLine, unitsPerPx } from '../../../kit/glyphs';
+import { layoutLine, unitsPerPx } from '../../../kit/glyphs';
 import type { GlyphStyle, TextDef } from '../../../kit/types';
 
 export interface Extent { left: number; right: number; glyphs: number; lastIndex: number }
@@ -25,9 +25,6 @@ export function measure(style: GlyphStyle, cap: number, text: string, tracking =
     lastIndex,
   };
 }
-
-/** Number of glyph shapes a text draws: every character but blanks. */
-export const glyphCount = (text: string): number => [...text].filter((c) => !/\s/.test(c)).length;
 
 export interface LineSpec {
   text: string;
@@ -95,11 +92,6 @@ export function placeholder(n: number): string {
   if (n >= 13) return `[Platzhalter${'·'.repeat(n - 13)}]`;
   if (n >= 5) return `[${'Platzhalter'.slice(0, n - 3)}.]`;
   return '?'.repeat(n);
-}
-
-// outlines used by the helpers are looked up once; a missing one is a data error
-export function assertGlyphs(style: GlyphStyle, text: string): void {
-  for (const c of text) if (!/\s/.test(c) && !glyphPath(style, c)) throw new Error(`no outline for "${c}" in ${style}`);
 }
 
 /** Left outline edge, in stage px, of each glyph of a fitted line. */
