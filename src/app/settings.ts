@@ -27,6 +27,10 @@
  *   feedbackMail         VITE_FEEDBACK_MAIL            feedback@velmora.example
  *   productWebAddress    VITE_PRODUCT_WEB_ADDRESS      www.velmora.example (shown in the splash sponsor line)
  *   siblingWebAddress    VITE_SIBLING_WEB_ADDRESS      www.darovine.example (sibling app's splash line)
+ *   -- trial registry (substance screens) --
+ *   trialRegistryHost    VITE_TRIAL_REGISTRY_HOST      clinicaltrials.gov (public registry of clinical studies;
+ *                                                      record pages by "NCT" number, host without "www.")
+ *   -- end trial registry --
  *
  * Base addresses (vlApiUrl, the error report addresses, the continuing-education service)
  * always end in "/"; a missing one is added.
@@ -56,6 +60,9 @@ export interface Settings {
   feedbackMail: string;
   productWebAddress: string;
   siblingWebAddress: string;
+  // -- trial registry (substance screens) --
+  trialRegistryHost: string;
+  // -- end trial registry --
 }
 
 type Env = Record<string, unknown>;
@@ -101,6 +108,9 @@ export function readSettings(env: Env): Settings {
     feedbackMail: text(env.VITE_FEEDBACK_MAIL, 'feedback@velmora.example'),
     productWebAddress: text(env.VITE_PRODUCT_WEB_ADDRESS, 'www.velmora.example'),
     siblingWebAddress: text(env.VITE_SIBLING_WEB_ADDRESS, 'www.darovine.example'),
+    // -- trial registry (substance screens) --
+    trialRegistryHost: text(env.VITE_TRIAL_REGISTRY_HOST, 'clinicaltrials.gov').replace(/^www\./, ''),
+    // -- end trial registry --
   };
 }
 

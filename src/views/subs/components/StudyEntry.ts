@@ -1,0 +1,40 @@
+import { defineComponent, h, type PropType } from 'vue';
+import { ExtLink } from '@/appbase/behaviours/links';
+import { BlockBody, BlockToggle } from '@/appbase/vocabulary';
+import { recordLink, type RecordForm } from './links';
+
+/**
+ * One ongoing study: the link to its registry record, its title (slot `title`), optionally a
+ * bold label (slot `label`) with the plus button, and the description the button reveals
+ * (default slot: the list items).
+ */
+export const StudyEntry = defineComponent({
+  name: 'StudyEntry',
+  props: {
+    record: { type: String, required: true },
+    form: { type: String as PropType<RecordForm>, required: true },
+    /** path the link text shows instead of the address's own */
+    textPath: { type: String, default: undefined },
+    /** content-block key of the description */
+    block: { type: String, required: true },
+  },
+  setup(props, { slots }) {
+    return () => {
+      const link = recordLink(props.record, props.form, props.textPath);
+      const toggle = h(BlockToggle, { block: props.block });
+      const items = [h('li', [slots.title?.(), slots.label ? null : [' ', toggle]])];
+      if (slots.label) items.push(h('li', [h('strong', slots.label()), ' ', toggle]));
+      return h('div', { class: 'study-entry', 'data-record': props.record }, [
+        h(
+          'p',
+          link
+            ? [h(ExtLink, { href: link.href }, () => link.text)]
+            : // never guess an address: a bad number stays visible to the editors
+              [h('span', { class: 'text-danger' }, `[Redaktioneller Platzhalter: Registernummer prüfen (${props.record})]`)],
+        ),
+        h('ul', { class: 'study-title' }, items),
+        h(BlockBody, { block: props.block, tag: 'ul' }, () => slots.default?.()),
+      ]);
+    };
+  },
+});
