@@ -44,7 +44,8 @@ export const DrugThumb = defineComponent({
           },
         },
         [
-          marker.length ? h(SourcesLink, { ids: marker, captionSources: e?.captionSources ?? [] }) : null,
+          // an empty caption-source list counts as none: the dialog then shows no "Adaptiert nach"
+          marker.length ? h(SourcesLink, { ids: marker, captionSources: e?.captionSources?.length ? e.captionSources : undefined }) : null,
           withDirectives(h('img', { class: 'img-thumbnail', src: e?.url ?? '', alt: props.label }), [[imgThumbnail]]),
           h('i', { class: 'fas fa-search-plus zoom-icon', 'aria-hidden': 'true' }),
         ],
