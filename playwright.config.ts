@@ -6,7 +6,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: Math.max(2, availableParallelism() - 2),
+  workers: Math.min(4, Math.max(2, availableParallelism() - 2)),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
