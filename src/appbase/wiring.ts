@@ -12,6 +12,7 @@ import { Data } from '@/app/Data';
 import { ImageService } from '@/app/ImageService';
 import { contentControllers } from '@/app/controllers';
 import { registerController } from './controllers';
+import { registerBaseScreens } from './screens';
 
 export interface Facilities {
   platform: Platform;
@@ -54,5 +55,7 @@ export function createAppRegistry(f: Facilities): Registry {
       }),
     );
   }
+  // base screens: FavoritesCtrl, NotesCtrl, NewsCtrl, MoreCtrl
+  registerBaseScreens();
   return r;
 }
