@@ -2,11 +2,24 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FakeDeviceOptions } from '../src/appbase/platform/fake';
 import { createApiServer } from '../dev-api/server';
 import { startAppServer } from '../scripts/serve';
+import sjcl from 'sjcl';
+
+// The app enciphers every stored value; seeded entries are enciphered the same way.
+const dbPass = process.env.VITE_DB_PASS ?? 'dev-store-password';
+export function encipher(text: string): string {
+  return String(sjcl.encrypt(dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
+}
+
+/** Store entries of a user who answered the consent, accepted the terms and is logged in. */
+export function passedGate(): Record<string, string> {
+  const now = String(Math.floor(Date.now() / 1000));
+  return { accept_cookies: 'true', tracking_enabled: 'false', disclaimer_date: now, logged_in: 'true', login_date: now, session_id: 'demo-session' };
+}
 
 export interface OpenOptions {
   /** start as the installed app on a scriptable fake device */
   device?: FakeDeviceOptions;
-  /** store entries to seed before the page first loads (plain values) */
+  /** store entries to seed before the page first loads (plain values; enciphered here) */
   store?: Record<string, string>;
   /** run before any page script */
   init?: () => void;
@@ -45,7 +58,7 @@ export const test = base.extend<{ app: AppFixture }, { servers: { app: string; a
             if (sessionStorage.getItem('__seeded')) return;
             for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
             sessionStorage.setItem('__seeded', '1');
-          }, o.store);
+          }, Object.fromEntries(Object.entries(o.store).map(([k, v]) => [k, encipher(v)])));
         }
         if (o.init) await page.addInitScript(o.init);
         const target = o.device ? new URL('/#' + path, url).href : new URL(path.replace(/^\//, ''), url).href;

@@ -8,18 +8,26 @@ import { defineWindowNames, installSubstituteConsole, type AppWindow } from './a
 import { installGaQueue } from './appbase/analytics';
 import { installErrorReporter } from './appbase/errorReporter';
 import { contentRoutes } from './app/contentRoutes';
+import { runBlock } from './appbase/runBlock';
+import { routeEvents, routerLocation } from './appbase/routeEvents';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
 function start(plat: Platform, win: BootWindow): void {
   if (!plat.isDevice) ensureBaseElement(win.document);
-  const registry = createAppRegistry({ platform: plat, win });
+  // the route cycle restores scroll positions itself; the browser's own restoring would race it
+  if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const router = createAppRouter(plat.isDevice, contentRoutes);
+  const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
+  // the run block hears the first route change, so it runs before the router starts
+  runBlock(registry, routeEvents(router));
   const app = createApp(App);
   app.provide(REGISTRY, registry);
   app.config.globalProperties.root = registry.get('$rootScope');
   app.use(router);
   app.mount('#app');
+  // test builds only: browser tests reach the root view state and the services
+  if (import.meta.env.VITE_FAKE_DEVICE === '1') (win as unknown as { __app?: unknown }).__app = { root: registry.get('$rootScope'), registry, router };
 }
 
 async function boot(win: BootWindow): Promise<void> {

@@ -1,7 +1,24 @@
-// The route host reports here; the route cycle installs the real handlers at start.
+// The route host reports here; the run block subscribes the route cycle at start.
+type Loaded = (template: string) => void;
+type Failed = (template: string, error: unknown) => void;
+
+const loaded = new Set<Loaded>();
+const failed = new Set<Failed>();
+
 export const viewHooks = {
-  contentLoaded(_template: string): void {},
+  contentLoaded(template: string): void {
+    for (const cb of loaded) cb(template);
+  },
   loadFailed(template: string, error: unknown): void {
-    console.log('Route change error: ' + template, error);
+    if (failed.size === 0) console.log('Template could not be loaded: ' + template, error);
+    for (const cb of failed) cb(template, error);
+  },
+  onContentLoaded(cb: Loaded): () => void {
+    loaded.add(cb);
+    return () => loaded.delete(cb);
+  },
+  onLoadFailed(cb: Failed): () => void {
+    failed.add(cb);
+    return () => failed.delete(cb);
   },
 };

@@ -13,6 +13,23 @@ import { ImageService } from '@/app/ImageService';
 import { contentControllers } from '@/app/controllers';
 import { registerController } from './controllers';
 import { registerBaseScreens } from './screens';
+import type { LocationApi } from './contracts';
+import { RootService } from './RootService';
+import {
+  installStandInDestroyAnimations,
+  standInNewsService,
+  standInPrintService,
+  standInPushService,
+} from './standIns';
+import { NavService, type NavBaseData, type NavData, type ToastKit } from './NavService';
+import { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import { Analytics } from './analytics';
+import { UserService, createGateLocation } from './UserService';
+import { LoginCtrl } from './LoginCtrl';
+import { ModalService } from './modals/ModalService';
+import { createDialogHost } from './modals/dialogHost';
+import { createToasts } from './modals/toasts';
+import { registerGateDialogControllers } from './modals/controllers';
 
 export interface Facilities {
   platform: Platform;
@@ -20,18 +37,30 @@ export interface Facilities {
   http?: Http;
   timers?: Timers;
   root?: RootState;
+  /** the address service; main.ts hands in the router's */
+  location?: LocationApi;
+}
+
+function windowLocation(win: Window): LocationApi {
+  return {
+    path: () => win.location.pathname,
+    setPath: (p) => win.history.pushState(null, '', p),
+    back: () => win.history.back(),
+  };
 }
 
 /**
  * Registers every service under its name with the names it receives. Framework facilities
- * carry the framework's names: `$rootScope`, `$timeout`, `$http`, `$window`, `platform`.
+ * carry the framework's names: `$rootScope`, `$timeout`, `$http`, `$window`, `$location`, `platform`.
  */
 export function createAppRegistry(f: Facilities): Registry {
   const r = new Registry();
+  const win = f.win ?? window;
   r.value('$rootScope', f.root ?? createRootState());
   r.value('$timeout', f.timers ?? realTimers);
   r.value('$http', f.http ?? fetchHttp);
-  r.value('$window', f.win ?? window);
+  r.value('$window', win);
+  r.value('$location', f.location ?? windowLocation(win));
   r.value('platform', f.platform);
   r.register('ImageService', [], () => ({}));
   r.register('RadarService', [], () => ({}));
@@ -41,6 +70,22 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('BaseData', ['Config'], (c: Config) => new BaseData(c));
   r.register('Globals', ['$window', 'platform', '$timeout'], (w: Window, p: Platform, t: Timers) => new Globals(w, p, t));
   r.register('DB', ['Config'], (c: Config) => new DB(c));
+  // NavService: navigation panel, favorites, remembered groups, content blocks and scroll
+  // positions. GroupsAndLinks: the route cycle's members for groups, subviews and deep links
+  // (RootService exposes them and sets their `hooks`). `toasts` is the toast kit, `Data`
+  // the content catalogue.
+  r.register(
+    'NavService',
+    ['$rootScope', 'DB', 'toasts', '$timeout', 'BaseData', 'Data', 'Globals', '$window'],
+    (root: RootState, db: DB, toasts: ToastKit, t: Timers, bd: NavBaseData, data: NavData, g: Globals, w: Window) =>
+      new NavService(root, db, toasts, t, bd, data, g, w),
+  );
+  r.register(
+    'GroupsAndLinks',
+    ['$rootScope', '$timeout', '$window', 'NavService', 'Globals', 'platform'],
+    (root: RootState, t: Timers, w: Window, nav: NavService, g: Globals, p: Platform) => new GroupsAndLinks(root, t, w, nav, g, p),
+  );
+
   // this app's catalogue; the real image catalogue replaces the empty one
   r.register('Data', ['BaseData'], (b: BaseData) => new Data(b));
   r.register('ImageService', [], () => new ImageService());
@@ -55,6 +100,73 @@ export function createAppRegistry(f: Facilities): Registry {
       }),
     );
   }
+
+  // RootService (route cycle)
+  r.register(
+    'RootService',
+    ['$rootScope', '$timeout', '$location', '$http', 'BaseData', 'DB', 'Data', 'Globals', 'BaseConfig', 'Config', 'NavService', 'UserService', 'ModalService', 'PrintService', 'NewsService', 'PushService', 'RadarService', '$window', 'platform'],
+    (root, timers, location, _http, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, _radar, w, platform) => {
+      const rs = new RootService({ root, timers, location, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, win: w, platform });
+      // groups, subviews and deep links live in their own module; the route cycle reaches them here
+      const g = r.get<GroupsAndLinks>('GroupsAndLinks');
+      rs.install({
+        openInternalLink: (e, l1, l2, l3, l4, level) => g.openInternalLink(e, l1, l2, l3, l4, level),
+        includeSubview: (folder, file, el) => g.includeSubview(folder as string, file as string, el as Element | null | undefined),
+        scrollToElement: (e, id) => g.scrollToElement(e, id),
+        scrollToContent: (sel, offset) => g.scrollToContent(sel, offset),
+        closeAccordionsOnPlusClick: (e, key) => g.closeAccordionsOnPlusClick(e as Event, key as string),
+        toggleAccordionOpenCustom: (e, group) => g.toggleAccordionOpenCustom(e as Event, group as never),
+        scrollExpandedElementIntoView: (top, height, alignTop, force) =>
+          g.scrollExpandedElementIntoView(top as number, height as number, alignTop as boolean, force as boolean),
+        scrollDropdownIntoView: (e) => g.scrollDropdownIntoView(e),
+      });
+      const analytics = r.get<Analytics>('Analytics');
+      rs.install({
+        setupTracking: () => analytics.setupTracking(),
+        toggleTrackingFeature: (allow) => analytics.toggleTrackingFeature(allow),
+        disableTracking: () => analytics.disableTracking(),
+      });
+      g.hooks = {
+        viewContentLoaded: () => rs.viewContentLoaded(),
+        updateElementSizes: (resize) => rs.updateElementSizes(resize),
+        enableInlineImageZoom: () => rs.member('enableInlineImageZoom')(),
+      };
+      return rs;
+    },
+  );
+
+  // stand-ins until the real services land
+  r.register('PrintService', [], () => standInPrintService());
+  r.register('NewsService', [], () => standInNewsService());
+  r.register('PushService', [], () => standInPushService());
+  installStandInDestroyAnimations(win);
+  // end of stand-ins
+
+  // gate: UserService, Analytics (tracking consent), ModalService (gate dialogs), toasts,
+  // the dialog facility `$dialogs`, LoginCtrl and the gate's dialog controllers
+  r.register('toasts', [], () => createToasts());
+  r.register('$dialogs', [], () => createDialogHost(r));
+  r.register('gateLocation', ['$window', '$rootScope', 'platform'], (win: Window, root: RootState, p: Platform) =>
+    createGateLocation(win, root, p.isDevice, () => (r.has('$location') ? r.get('$location') : null)));
+  r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB'], (root, dialogs, baseConfig, config, db) =>
+    new ModalService(root, dialogs, baseConfig, config, db));
+  r.register('Analytics', ['$window', 'platform', 'DB', 'Config', 'BaseConfig', '$http'], (win, p, db, config, baseConfig, http) =>
+    new Analytics(win, p, db, config, baseConfig, http));
+  r.register(
+    'UserService',
+    ['$rootScope', '$http', 'gateLocation', 'DB', 'toasts', 'BaseConfig', 'Config', 'BaseData', 'Globals', 'ModalService', 'Analytics', '$timeout', 'platform'],
+    (root, http, location, db, toasts, baseConfig, config, baseData, globals, modals, analytics, timers, p) =>
+      new UserService({
+        root, http, location, db, toasts, baseConfig, config, globals, modals, analytics, timers,
+        platform: p,
+        lang: () => baseData.lang,
+        push: () => (r.has('PushService') ? r.get('PushService') : null),
+        nav: () => (r.has('NavService') ? r.get('NavService') : null),
+      }),
+  );
+  registerController('LoginCtrl', LoginCtrl);
+  registerGateDialogControllers();
+
   // base screens: FavoritesCtrl, NotesCtrl, NewsCtrl, MoreCtrl
   registerBaseScreens();
   return r;

@@ -202,6 +202,8 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
     s.entries = [];
     s.showEmptyMessage = true;
   };
-  const request = news ? news.requestNewsUpdate.bind(news) : standInRequest(registry);
+  // A service without the badge count is only a placeholder that never answers: fetch here then.
+  const real = typeof news?.updateBadgeCount === 'function';
+  const request = real ? news!.requestNewsUpdate.bind(news) : standInRequest(registry);
   request(() => s.listEntries(), failed);
 }

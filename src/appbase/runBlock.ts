@@ -1,0 +1,295 @@
+import { watchEffect } from 'vue';
+import type { Registry } from './registry';
+import type { RootState } from './root';
+import type { Timers } from './facilities';
+import type { Platform } from './platform';
+import { RootService } from './RootService';
+import { silenceGa } from './gaSwitch';
+import type {
+  BaseConfigApi,
+  ConfigApi,
+  DataApi,
+  DBApi,
+  GlobalsApi,
+  ImageServiceApi,
+  LocationApi,
+  ModalServiceApi,
+  NavServiceApi,
+  PrintServiceApi,
+  RouteInfo,
+  UserServiceApi,
+} from './contracts';
+
+/** Where the run block hears of route changes and loaded views. */
+export interface RouteEvents {
+  onRouteChangeSuccess(cb: (prev: RouteInfo | undefined, cur: RouteInfo) => void): void;
+  onRouteChangeError(cb: (prev: RouteInfo | undefined, cur: RouteInfo | undefined, reason: unknown) => void): void;
+  onViewContentLoaded(cb: () => void): void;
+  onViewLoadFailed(cb: (template: string, reason: unknown) => void): void;
+}
+
+type Ev = Event | null | undefined;
+const prevent = (e: Ev) => e?.preventDefault?.();
+
+/** Keeps the body's platform, chapter and view classes in step with the root view state. */
+export function bindBodyClasses(root: RootState, body: HTMLElement): () => void {
+  let shown: string[] = [];
+  const stop = watchEffect(() => {
+    const next = [root.platformClass, root.viewParentClass, root.viewClass].filter((c): c is string => !!c);
+    for (const c of shown) if (!next.includes(c)) body.classList.remove(c);
+    for (const c of next) body.classList.add(c);
+    shown = next;
+  }, { flush: 'sync' });
+  return stop;
+}
+
+/**
+ * Runs once per start, before the first route is shown: lifecycle listeners, store migration,
+ * auto-login, back button, splash timer, orientation, platform classes, the deep-link gate,
+ * analytics, the resize handler, the root actions and the initial indication.
+ */
+export function runBlock(r: Registry, events: RouteEvents): RootService {
+  const root = r.get<RootState>('$rootScope');
+  const timers = r.get<Timers>('$timeout');
+  const win = r.get<Window & { ga?: (...a: unknown[]) => void }>('$window');
+  const platform = r.get<Platform>('platform');
+  const location = r.get<LocationApi>('$location');
+  const rs = r.get<RootService>('RootService');
+  const db = r.get<DBApi>('DB');
+  const user = r.get<UserServiceApi>('UserService');
+  const globals = r.get<GlobalsApi>('Globals');
+  const config = r.get<ConfigApi>('Config');
+  const baseConfig = r.get<BaseConfigApi>('BaseConfig');
+  const nav = r.get<NavServiceApi>('NavService');
+  const modal = r.get<ModalServiceApi>('ModalService');
+  const print = r.get<PrintServiceApi>('PrintService');
+  const data = r.get<DataApi>('Data');
+  const imageService = r.get<ImageServiceApi>('ImageService');
+  const doc = win.document;
+  const body = doc.body;
+
+  // 1-3
+  events.onRouteChangeSuccess((prev, cur) => rs.routeChangeSuccess(prev, cur));
+  events.onRouteChangeError((prev, cur, reason) => rs.routeChangeError(prev, cur, reason));
+  events.onViewContentLoaded(() => rs.viewContentLoaded());
+  events.onViewLoadFailed((template, reason) => rs.viewLoadFailed(template, reason));
+  // 4, 5
+  db.checkEncryption();
+  user.checkAutoLogin();
+  // 6
+  if (globals.isAndroid()) {
+    platform.on('backbutton', () => {
+      if (body.classList.contains('modal-open')) modal.dismissAll('backbutton');
+      else location.back();
+    });
+  }
+  // 7
+  const splashTime = !globals.isDevice() ? 5000 : globals.isAndroid() || db.getLoggedIn() ? 7000 : 10000;
+  timers.setTimeout(() => globals.hideSplashscreen(() => rs.updateElementSizes()), splashTime);
+  timers.setTimeout(() => {
+    if (user.checkCookiesAccepted()) user.checkSession();
+  }, splashTime + 100);
+  // 8, 9
+  globals.lockPortraitOrientation();
+  doc.documentElement.classList.add('app');
+  // 10
+  root.appName = config.appName;
+  root.appType = 'app';
+  root.prevViewClass = null;
+  root.viewParentClass = '';
+  root.viewClass = '';
+  root.navClass = '';
+  root.scrollToEl = null;
+  root.loadedSubviews = {};
+  root.scrollingElement = doc.scrollingElement ?? doc.documentElement;
+  root.User = { loggedIn: db.getLoggedIn() };
+  root.platformClass = 'web';
+  root.isUmbrellaApp = config.isUmbrellaApp;
+  root.videoUrl = config.videoUrl;
+  root.isInitialView = true;
+  root.editFavoritesEnabled = false;
+  if (imageService.images && Object.keys(imageService.images).length > 0) root.images = imageService.images;
+  bindBodyClasses(root, body);
+  // 11
+  if (globals.isDevice()) {
+    const platformStep = () => {
+      const mobile = config.useCustomMobileDesign ?? baseConfig.useCustomMobileDesign;
+      root.useCustomMobileDesign = mobile;
+      if (mobile) body.classList.add('mobile');
+      if (globals.isIOS()) {
+        root.platformClass = 'ios';
+        const h = globals.getIOSStatusbarHeight();
+        const bar = doc.getElementById('status-bar');
+        if (h > 0 && bar) bar.style.height = h + 'px';
+        if (h > 20) body.classList.add('has-notch');
+      } else if (globals.isAndroid()) {
+        root.platformClass = 'android';
+      }
+    };
+    timers.setTimeout(() => {
+      platformStep();
+      timers.setTimeout(platformStep, 1000);
+    }, 100);
+  }
+  // 12
+  if (config.isRadarApp) win.scrollTo(0, win.scrollY - 1);
+  // 13
+  root.changeLocationPath = (path: string, skipNotice?: boolean) => rs.changeLocationPath(path, skipNotice);
+  // 14
+  const startView = location.path().replace(/\//g, '');
+  if (!baseConfig.viewsAllowed.includes(startView)) user.checkDisclaimer(startView, true);
+  // 15
+  db.resetActiveAccordions();
+  db.resetActiveContentBlocks();
+  // 16
+  if (db.getTrackingEnabled() === true) rs.setupTracking();
+  else silenceGa(win);
+  // 17
+  win.ga?.('send', 'event', 'App', 'start', 'App gestartet');
+  // 18
+  installRootActions(root, { rs, nav, user, modal, print, db, data, config, imageService, location, win });
+  const onResize = globals.debounce(() => rs.updateElementSizes(true), 200, false);
+  win.addEventListener('resize', () => onResize());
+  doc.addEventListener('shown.bs.dropdown', (e) => {
+    if ((e.target as Element | null)?.closest?.('.dropdown')) rs.scrollDropdownIntoView(e);
+  });
+  doc.addEventListener('shown.bs.collapse', (e) => {
+    if ((e.target as Element | null)?.closest?.('.card')) console.log('acc opened');
+  });
+  // 19
+  root.initIndications!();
+  return rs;
+}
+
+interface ActionDeps {
+  rs: RootService;
+  nav: NavServiceApi;
+  user: UserServiceApi;
+  modal: ModalServiceApi;
+  print: PrintServiceApi;
+  db: DBApi;
+  data: DataApi;
+  config: ConfigApi;
+  imageService: ImageServiceApi;
+  location: LocationApi;
+  win: Window;
+}
+
+function installRootActions(root: RootState, d: ActionDeps): void {
+  const { rs, nav, user, modal, print, db, data, config } = d;
+  const hasImages = !!d.imageService.images && Object.keys(d.imageService.images).length > 0;
+
+  const setActiveIndication = (indication: string, sub?: string | null) => {
+    root.activeIndication = indication;
+    db.setActiveIndication(indication);
+    root.activeSubIndication = sub ?? null;
+    if (sub) db.setActiveSubIndication(sub);
+    else db.removeActiveSubIndication();
+  };
+  const mainOf = (sub: string): string | undefined => {
+    const rec = data.subIndications?.[sub];
+    return typeof rec === 'string' ? rec : rec?.mainIndication;
+  };
+
+  Object.assign(root, {
+    openView(e: Ev, view: string) {
+      prevent(e);
+      rs.openView(view);
+      return false;
+    },
+    goBack: (e: Ev) => rs.goBack(e),
+    openInternalLink(e: Ev, l1?: string, l2?: string, l3?: string, l4?: string, level?: number) {
+      prevent(e);
+      rs.openInternalLink(e, l1, l2, l3, l4, level);
+      return false;
+    },
+    openNav(e: Ev, chapter: string) {
+      prevent(e);
+      nav.openNav(chapter);
+      return false;
+    },
+    openSources(e: Ev, ids: number[], hasCaption?: boolean) {
+      e?.stopPropagation?.();
+      modal.openSourcesModal(ids, !!hasCaption);
+      return false;
+    },
+    stopVideo(e: Event) {
+      const parent = (e.target as Element | null)?.parentElement;
+      const video = parent?.querySelector('.video') as HTMLMediaElement | null;
+      video?.pause?.();
+      return false;
+    },
+    openLightboxModal: hasImages
+      ? (dir: string, index: number, sourceIds: number[] = [], indication?: string) => {
+          nav.favImageData = { dir, index, sourceIds };
+          modal.openImageModal(d.imageService.images![dir] ?? [], index, sourceIds, indication ?? root.getActiveIndication!() ?? undefined);
+        }
+      : (...args: unknown[]) => (modal.openImageModal as (...a: unknown[]) => void)(...args),
+    initIndications() {
+      const storedSub = db.getActiveSubIndication();
+      let indication: string | null | undefined;
+      let sub: string | null = null;
+      if (storedSub && data.subIndications && storedSub in data.subIndications) {
+        indication = mainOf(storedSub);
+        sub = storedSub;
+      } else {
+        indication = db.getActiveIndication();
+      }
+      if (!indication || !data.indications?.includes(indication)) indication = config.defaultIndication;
+      if (!sub && data.mainIndications?.includes(indication)) indication = config.defaultIndication;
+      setActiveIndication(indication, sub);
+    },
+    setActiveIndication,
+    getActiveIndication: () => root.activeSubIndication || root.activeIndication,
+    selectIndication(e: Ev, indication: string, sub?: string | null) {
+      prevent(e);
+      setActiveIndication(indication, sub);
+      nav.updateNavCategories();
+      if (sub) {
+        if (indication !== 'dev' && sub !== 'dev') rs.changeLocationPath('/menu');
+      } else if (indication === 'news') {
+        user.checkDisclaimer('news_feed', true);
+      } else if (indication === 'mycontent') {
+        rs.changeLocationPath('/mycontent_favorites');
+      } else {
+        rs.changeLocationPath('/menu');
+      }
+      return false;
+    },
+    openIndicationNav(e: Ev, indication: string, chapter?: string, link?: string) {
+      prevent(e);
+      const main = mainOf(indication);
+      if (main) setActiveIndication(main, indication);
+      else setActiveIndication(indication, null);
+      nav.updateNavCategories();
+      if (chapter && link) rs.openInternalLink(e, link);
+      else if (chapter) nav.openNav(chapter, true);
+      else {
+        nav.saveScrollTop();
+        nav.isNavigatingForward = true;
+        rs.changeLocationPath('/menu');
+      }
+      return false;
+    },
+    checkDisclaimer: (view: string | null, remember?: boolean) => user.checkDisclaimer(view, remember),
+    openExternalLink: rs.member('openExternalLink'),
+    openExternalLinkConfirmed: rs.member('openExternalLinkConfirmed'),
+    openFeedbackRecommendMail: rs.member('openFeedbackRecommendMail'),
+    includeRadarSubview: rs.member('includeRadarSubview'),
+    selectRadarWirkstoff: rs.member('selectRadarWirkstoff'),
+    includeSubview: rs.member('includeSubview'),
+    closeAccordionsOnPlusClick: rs.member('closeAccordionsOnPlusClick'),
+    scrollToElement: (e?: Ev, id?: string) => rs.scrollToElement(e, id),
+    scrollToContent: (selector?: string, offset?: number) => rs.scrollToContent(selector, offset),
+    initFilterButton: (flag: string, value: unknown) => nav.initFilterButton(flag, value),
+    addFavorite: (e: Ev, image?: boolean) => nav.addFavorite(e, image),
+    removeFavorite: (e: Ev, image?: boolean) => nav.removeFavorite(e, image),
+    openFavorite: (e: Ev, index: number) => nav.openFavorite(e, index),
+    openSubTeaser: rs.member('openSubTeaser'),
+    enableInlineImageZoom: rs.member('enableInlineImageZoom'),
+    printImage: (...a: unknown[]) => print.printImage(...a),
+    clickedPrintButton: () => print.clickedPrintButton(),
+    togglePrintStyles: (...a: unknown[]) => print.togglePrintStyles(...a),
+    loadContentModal: rs.member('loadContentModal'),
+  });
+}
