@@ -1,26 +1,14 @@
 import sjcl from 'sjcl';
 import type { Page } from '@playwright/test';
-import { test, expect, scriptApi } from './fixtures';
+import { test, expect, scriptApi, passedGate } from './fixtures';
 
-// The store is enciphered: seed and read it the way the app does.
+// The fixture enciphers seeded entries; reading the store back deciphers them here.
 const PASS = process.env.VITE_DB_PASS || 'dev-store-password';
-const enc = (v: string) => String(sjcl.encrypt(PASS, v, { mode: 'ccm' } as unknown as sjcl.SjclCipherEncryptParams));
 const dec = (v: string) => sjcl.decrypt(PASS, v);
 
 /** A user past consent, disclaimer and login, plus the given entries. */
 function store(extra: Record<string, string> = {}): Record<string, string> {
-  const now = String(Math.floor(Date.now() / 1000));
-  const plain: Record<string, string> = {
-    accept_cookies: 'true',
-    tracking_enabled: 'false',
-    disclaimer_date: now,
-    logged_in: 'true',
-    login_date: now,
-    remember_login: 'true',
-    session_id: 'e2e-session',
-    ...extra,
-  };
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, enc(v)]));
+  return { ...passedGate(), remember_login: 'true', ...extra };
 }
 
 async function stored(page: Page, key: string): Promise<unknown> {

@@ -1,29 +1,14 @@
 import sjcl from 'sjcl';
 import type { Page } from '@playwright/test';
-import { test, expect, scriptApi } from './fixtures';
+import { test, expect, scriptApi, passedGate } from './fixtures';
 
-// The store is enciphered: seed and read it the way the app does.
+// The fixture enciphers seeded entries; reading the store back deciphers them here.
 const PASS = process.env.VITE_DB_PASS || 'dev-store-password';
-const enc = (v: string) => String(sjcl.encrypt(PASS, v, { mode: 'ccm' } as unknown as sjcl.SjclCipherEncryptParams));
 const dec = (v: string) => sjcl.decrypt(PASS, v);
-
-function seed(plain: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, enc(v)]));
-}
 
 /** A user past consent, disclaimer and login. */
 function loggedIn(extra: Record<string, string> = {}): Record<string, string> {
-  const now = String(Math.floor(Date.now() / 1000));
-  return seed({
-    accept_cookies: 'true',
-    tracking_enabled: 'false',
-    disclaimer_date: now,
-    logged_in: 'true',
-    login_date: now,
-    remember_login: 'true',
-    session_id: 'e2e-session',
-    ...extra,
-  });
+  return { ...passedGate(), remember_login: 'true', ...extra };
 }
 
 async function storedText(page: Page, key: string): Promise<string | null> {
@@ -49,16 +34,44 @@ test.beforeEach(async ({ app }) => {
 
 test.describe('more menu and information pages', () => {
   test('logged out, the menu has nine buttons and the last reads "Login" and leads to the login screen', async ({ page, app }) => {
-    await app.open(page, '/more');
+    await app.open(page, '/more', { store: { accept_cookies: 'true', tracking_enabled: 'false' } });
     const buttons = page.locator('#more .more-links .more-link');
     await expect(buttons).toHaveText([...MENU, 'Login']);
     await buttons.last().click();
     await expect(page).toHaveURL(/\/more_(login|disclaimer)$/);
   });
 
-  test('logged in, the last button reads "Logout"', async ({ page, app }) => {
+  test('logged in, the last button reads "Logout", logs out and opens the login screen', async ({ page, app }) => {
     await app.open(page, '/more', { store: loggedIn() });
-    await expect(page.locator('#more .more-link').last()).toHaveText('Logout');
+    const last = page.locator('#more .more-link').last();
+    await expect(last).toHaveText('Logout');
+    await last.click();
+    await expect(page.getByText('Sie haben sich ausgeloggt')).toBeVisible();
+    await expect(page).toHaveURL(/\/more_login$/);
+  });
+
+  const open: Array<[string, string]> = [
+    ['Kontakt', 'more_contact'],
+    ['Impressum', 'more_imprint'],
+    ['Datenschutzhinweise', 'more_privacy'],
+    ['Disclaimer', 'more_disclaimer'],
+  ];
+  const gated = ['Expertenbeirat', 'Akademische Partner', 'Nutzungsbedingungen', 'Version'];
+  test('without an accepted disclaimer, contact, imprint, privacy and disclaimer open; the others lead to the disclaimer', async ({ page, app }) => {
+    await app.open(page, '/more', { store: { accept_cookies: 'true', tracking_enabled: 'false' } });
+    for (const [label, view] of open) {
+      await page.locator('#more .more-link', { hasText: new RegExp(`^${label}$`) }).click();
+      await expect(page).toHaveURL(new RegExp(`/${view}$`));
+      await expect(page.locator('#' + view)).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('#more')).toBeVisible();
+    }
+    for (const label of gated) {
+      await page.locator('#more .more-link', { hasText: new RegExp(`^${label}$`) }).click();
+      await expect(page).toHaveURL(/\/more_disclaimer$/);
+      await page.goBack();
+      await expect(page.locator('#more')).toBeVisible();
+    }
   });
 
   const pages: Array<[string, string, string]> = [
@@ -99,7 +112,7 @@ test.describe('more menu and information pages', () => {
   });
 
   test('the disclaimer offers accept and deny only while no acceptance is stored', async ({ page, app }) => {
-    await app.open(page, '/more_disclaimer', { store: seed({ accept_cookies: 'true', tracking_enabled: 'false' }) });
+    await app.open(page, '/more_disclaimer', { store: { accept_cookies: 'true', tracking_enabled: 'false' } });
     await expect(page.getByRole('button', { name: 'Akzeptieren' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ablehnen' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zu den Schaltflächen' })).toBeVisible();

@@ -1,26 +1,11 @@
-import sjcl from 'sjcl';
-import { test, expect, scriptApi } from './fixtures';
+import { test, expect, scriptApi, passedGate } from './fixtures';
 
-// The store is enciphered: seed it the way the app writes it.
-const PASS = process.env.VITE_DB_PASS || 'dev-store-password';
-const enc = (v: string) => String(sjcl.encrypt(PASS, v, { mode: 'ccm' } as unknown as sjcl.SjclCipherEncryptParams));
 const DAY = 86400;
 const nowSec = () => Math.floor(Date.now() / 1000);
 
 /** A user past consent, disclaimer and login, plus the given entries. */
 function store(extra: Record<string, string> = {}): Record<string, string> {
-  const now = String(nowSec());
-  const plain: Record<string, string> = {
-    accept_cookies: 'true',
-    tracking_enabled: 'false',
-    disclaimer_date: now,
-    logged_in: 'true',
-    login_date: now,
-    remember_login: 'true',
-    session_id: 'e2e-session',
-    ...extra,
-  };
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, enc(v)]));
+  return { ...passedGate(), remember_login: 'true', ...extra };
 }
 
 const entry = (ageDays: number, extra: Record<string, unknown> = {}) => ({
