@@ -12,6 +12,7 @@ import { Data } from '@/app/Data';
 import { ImageService } from '@/app/ImageService';
 import { contentControllers } from '@/app/controllers';
 import { registerController } from './controllers';
+import { registerBaseScreens } from './screens';
 import type { LocationApi } from './contracts';
 import { RootService } from './RootService';
 import {
@@ -169,5 +170,7 @@ export function createAppRegistry(f: Facilities): Registry {
 
   // frame controllers: NavCtrl, SplashCtrl, HomeCtrl
   registerFrameControllers();
+  // base screens: FavoritesCtrl, NotesCtrl, NewsCtrl, MoreCtrl
+  registerBaseScreens();
   return r;
 }
