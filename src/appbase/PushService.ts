@@ -28,7 +28,10 @@ export class PushService {
   constructor(private d: PushServiceDeps) {
     const { platform } = d;
     if (!platform.isDevice) return;
-    platform.uniqueId().then(
+    // a facility that throws counts as failing
+    Promise.resolve()
+      .then(() => platform.uniqueId())
+      .then(
       (id) => (this.uniqueDeviceId = id),
       () => (this.uniqueDeviceId = platform.device?.uuid ?? this.uniqueDeviceId),
     );

@@ -14,9 +14,6 @@ import type {
   LocationApi,
   ModalServiceApi,
   NavServiceApi,
-  NewsServiceApi,
-  PrintServiceApi,
-  PushServiceApi,
   UserServiceApi,
 } from './contracts';
 
@@ -224,18 +221,6 @@ export function standInNavService(win: Window, root: RootState, location: Locati
     },
     getIndicationTitle: () => '',
   };
-}
-
-export function standInNewsService(): NewsServiceApi {
-  return { lastSyncRequest: 0, badgeCount: 0, checkNewsUpdate() {}, requestNewsUpdate() {} };
-}
-
-export function standInPrintService(): PrintServiceApi {
-  return { beforePrint() {}, clickedPrintButton() {}, printImage() {}, togglePrintStyles() {} };
-}
-
-export function standInPushService(): PushServiceApi {
-  return { registerPushService() {} };
 }
 
 export const standInConfig: ConfigApi = {

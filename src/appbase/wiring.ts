@@ -12,17 +12,21 @@ import { Data } from '@/app/Data';
 import { ImageService } from '@/app/ImageService';
 import { contentControllers } from '@/app/controllers';
 import { registerController } from './controllers';
-import type { LocationApi } from './contracts';
+import type { LocationApi, UserServiceApi } from './contracts';
 import { RootService } from './RootService';
 import {
   installStandInDestroyAnimations,
-  standInModalService,
   standInNavService,
-  standInNewsService,
-  standInPrintService,
-  standInPushService,
   standInUserService,
 } from './standIns';
+import { NewsService } from './NewsService';
+import { PushService } from './PushService';
+import { PrintService } from './PrintService';
+import { installLinks } from './links';
+import { ModalService } from './modals/ModalService';
+import { createDialogHost, registerDialogController } from './modals/dialogHost';
+import { createZoomMembers, installDialogs, type AppDialogs } from './modals/dialogs';
+import { registerAppDialogControllers } from './modals/dialogControllers';
 
 export interface Facilities {
   platform: Platform;
@@ -82,17 +86,45 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register(
     'RootService',
     ['$rootScope', '$timeout', '$location', '$http', 'BaseData', 'DB', 'Data', 'Globals', 'BaseConfig', 'Config', 'NavService', 'UserService', 'ModalService', 'PrintService', 'NewsService', 'PushService', 'RadarService', '$window', 'platform'],
-    (root, timers, location, _http, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, _radar, w, platform) =>
-      new RootService({ root, timers, location, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, win: w, platform }),
+    (root, timers, location, _http, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, _radar, w, platform) => {
+      const rs = new RootService({ root, timers, location, baseData, db, data, globals, baseConfig, config, nav, user, modal, print, news, push, win: w, platform });
+      // links out and mails
+      installLinks(rs, {
+        win: w, timers, platform, config, baseConfig,
+        changeLocationPath: (path) => rs.changeLocationPath(path),
+        checkDisclaimer: (view, remember) => r.get<UserServiceApi>('UserService').checkDisclaimer(view, remember),
+        openExternalLinkModal: (url, isPdf) => r.get<AppDialogs>('ModalService').openExternalLinkModal(url, isPdf),
+        recommendIntro: () => (data.customContent as Record<string, string | undefined>).recommendIntro,
+        teamName: () => (data as { teamName?: string }).teamName ?? baseData.teamName,
+      });
+      // lightbox sizing, inline zoom, teaser links
+      rs.install(createZoomMembers({ win: w, timers, modal, root, globals, data }));
+      return rs;
+    },
   );
+
+  // NewsService, PushService, PrintService
+  r.register('NewsService', ['$http', '$timeout', 'DB', 'Globals', 'Config', 'BaseConfig', '$window', 'platform'], (http, timers, db, globals, config, baseConfig, w, platform) =>
+    new NewsService({ http, timers, db, globals, config, baseConfig, win: w, platform }));
+  r.register('PushService', ['platform', '$http', '$timeout', 'Config', 'BaseConfig', 'NewsService', '$rootScope'], (platform, http, timers, config, baseConfig, news, root: RootState) =>
+    new PushService({
+      platform, http, timers, config, baseConfig, news,
+      modal: () => r.get<AppDialogs>('ModalService'),
+      changeLocationPath: (path) => root.changeLocationPath?.(path),
+    }));
+  r.register('PrintService', ['$window', '$timeout', '$rootScope', 'platform', 'Globals', 'Data', 'Config', 'DB'], (w, timers, root, platform, globals, data, config, db) =>
+    new PrintService({ win: w, timers, root, platform, globals, data, config, db }));
+
+  // dialogs: the gate's ModalService with the remaining openers and their controllers
+  // ($dialogs is the gate's dialog host; keep one registration of it)
+  r.register('$dialogs', [], () => createDialogHost(r));
+  r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB', '$window', '$timeout', 'Data', 'Globals'], (root, host, baseConfig, config, db, w, timers, data, globals) =>
+    installDialogs(new ModalService(root, host, baseConfig, config, db), { host, root, win: w, timers, data, config, globals, db }));
+  registerAppDialogControllers(registerDialogController);
 
   // stand-ins until the real services land
   r.register('UserService', ['$window', '$rootScope', 'BaseConfig'], (w, root, bc) => standInUserService(w, root, bc));
   r.register('NavService', ['$window', '$rootScope', '$location', 'DB'], (w, root, loc, db) => standInNavService(w, root, loc, db));
-  r.register('ModalService', ['$window'], (w) => standInModalService(w));
-  r.register('PrintService', [], () => standInPrintService());
-  r.register('NewsService', [], () => standInNewsService());
-  r.register('PushService', [], () => standInPushService());
   installStandInDestroyAnimations(win);
   // end of stand-ins
   return r;
