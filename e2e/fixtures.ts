@@ -10,6 +10,12 @@ export function encipher(text: string): string {
   return String(sjcl.encrypt(dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
 }
 
+/** Store entries of a user who answered the consent, accepted the terms and is logged in. */
+export function passedGate(): Record<string, string> {
+  const now = String(Math.floor(Date.now() / 1000));
+  return { accept_cookies: 'true', tracking_enabled: 'false', disclaimer_date: now, logged_in: 'true', login_date: now, session_id: 'demo-session' };
+}
+
 export interface OpenOptions {
   /** start as the installed app on a scriptable fake device */
   device?: FakeDeviceOptions;

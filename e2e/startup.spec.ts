@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures';
+import { test, expect, passedGate } from './fixtures';
 
 test.describe('start-up', () => {
   test('an unknown path shows the fallback screen', async ({ page, app }) => {
-    await app.open(page, '/no_such_view');
+    await app.open(page, '/no_such_view', { store: passedGate() });
     await expect(page.getByText('Seite nicht gefunden')).toBeVisible();
   });
 
@@ -26,7 +26,7 @@ test.describe('start-up', () => {
   });
 
   test('the installed app adds no base element and routes by fragment', async ({ page, app }) => {
-    await app.open(page, '/no_such_view', { device: { platform: 'Android' } });
+    await app.open(page, '/no_such_view', { device: { platform: 'Android' }, store: passedGate() });
     await expect(page.getByText('Seite nicht gefunden')).toBeVisible();
     await expect(page.locator('base')).toHaveCount(0);
     expect(new URL(page.url()).hash).toBe('#/no_such_view');

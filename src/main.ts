@@ -9,6 +9,7 @@ import { installGaQueue } from './appbase/analytics';
 import { installErrorReporter } from './appbase/errorReporter';
 import { contentRoutes } from './app/contentRoutes';
 import { runBlock } from './appbase/runBlock';
+import { installVocabulary } from './appbase/vocabulary';
 import { routeEvents, routerLocation } from './appbase/routeEvents';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
@@ -23,6 +24,7 @@ function start(plat: Platform, win: BootWindow): void {
   runBlock(registry, routeEvents(router));
   const app = createApp(App);
   app.provide(REGISTRY, registry);
+  installVocabulary(app);
   app.config.globalProperties.root = registry.get('$rootScope');
   app.use(router);
   app.mount('#app');

@@ -1,16 +1,49 @@
 import type { Component } from 'vue';
 
 // Every template of the app under its key: its path under src/ without the extension
-// ('appbase/views/home', 'views/mgmt/subviews/chemo_ziel/chemo_ziel_fist'). Loaded lazily,
-// so a screen's code arrives only when it is opened.
-const modules = import.meta.glob<{ default: Component }>(['./appbase/views/**/*.vue', './views/**/*.vue']);
+// ('appbase/views/home', 'views/mgmt/subviews/chemo_ziel/chemo_ziel_fist'). Screens load lazily,
+// so a screen's code arrives only when it is opened; the frame's own parts are part of the page.
+const frame = import.meta.glob<{ default: Component }>('./appbase/views/app/*.vue', { eager: true });
+const modules = import.meta.glob<{ default: Component }>(
+  ['./appbase/views/**/*.vue', './views/**/*.vue', '!./appbase/views/app/*.vue'],
+);
 
 export type TemplateLoader = () => Promise<Component>;
 
-export const templates: Record<string, TemplateLoader> = {};
-for (const [path, load] of Object.entries(modules)) {
-  templates[path.slice(2, -'.vue'.length)] = () => load().then((m) => m.default);
+const keyOf = (path: string) => path.slice(2, -'.vue'.length);
+
+const CONTENT_CHAPTERS = ['algo', 'cme', 'care', 'diag', 'kolon', 'intro', 'palli', 'prev', 'mgmt', 'rekt', 'subs', 'tools'];
+const BASE_FOLDERS = ['', 'app', 'bio', 'cme', 'modals', 'more', 'app/en', 'modals/en', 'more/en'];
+
+/**
+ * Registration order: the base screens, the frame, other flavours' frames, dialogs, information
+ * pages, the English variants, the content screens chapter by chapter, and last the subviews;
+ * alphabetical within a folder.
+ */
+export function templateRank(key: string): number {
+  if (key.startsWith('appbase/views/')) {
+    const rest = key.slice('appbase/views/'.length);
+    const folder = rest.includes('/') ? rest.slice(0, rest.lastIndexOf('/')) : '';
+    const i = BASE_FOLDERS.indexOf(folder);
+    return i >= 0 ? i : BASE_FOLDERS.length;
+  }
+  const [, chapter = '', ...rest] = key.split('/');
+  const c = CONTENT_CHAPTERS.indexOf(chapter);
+  const chapterRank = c >= 0 ? c : CONTENT_CHAPTERS.length;
+  const sub = rest[0] === 'subviews' ? 1 : 0;
+  return 100 + sub * 100 + chapterRank;
 }
+
+export function orderTemplateKeys(keys: Iterable<string>): string[] {
+  return [...keys].sort((a, b) => templateRank(a) - templateRank(b) || (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const loaders: Record<string, TemplateLoader> = {};
+for (const [path, mod] of Object.entries(frame)) loaders[keyOf(path)] = () => Promise.resolve(mod.default);
+for (const [path, load] of Object.entries(modules)) loaders[keyOf(path)] = () => load().then((m) => m.default);
+
+export const templates: Record<string, TemplateLoader> = {};
+for (const key of orderTemplateKeys(Object.keys(loaders))) templates[key] = loaders[key]!;
 
 export function hasTemplate(key: string): boolean {
   return key in templates;

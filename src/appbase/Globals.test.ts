@@ -1,3 +1,4 @@
+import { imageUrl } from './frame/assets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Timers } from './facilities';
 import { FADE_SLOW, Globals } from './Globals';
@@ -254,7 +255,7 @@ describe('Globals', () => {
       g.showLoader('Druckansicht wird vorbereitet');
       expect(document.querySelectorAll('#loader')).toHaveLength(1);
       expect(document.getElementById('loader-text')!.textContent).toBe('Druckansicht wird vorbereitet');
-      expect(document.querySelector('#loader img')!.getAttribute('src')).toBe('appbase/img/preloader.gif');
+      expect(document.querySelector('#loader img')!.getAttribute('src')).toBe(imageUrl('appbase/img/preloader.gif'));
       g.hideLoader();
       expect(document.getElementById('loader')).not.toBeNull();
       vi.runAllTimers();

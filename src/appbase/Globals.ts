@@ -1,5 +1,6 @@
 import { realTimers, type Logger, type Timers } from './facilities';
 import { platform as currentPlatform, type Platform } from './platform';
+import { imageUrl } from './frame/assets';
 
 // jQuery-like fade lengths: "slow" and the default.
 export const FADE_SLOW = 600;
@@ -171,7 +172,7 @@ export class Globals {
     const box = this.doc.createElement('div');
     box.id = 'loader';
     const img = this.doc.createElement('img');
-    img.src = LOADER_IMAGE;
+    img.src = imageUrl(LOADER_IMAGE) ?? LOADER_IMAGE;
     img.alt = '';
     const label = this.doc.createElement('div');
     label.id = 'loader-text';

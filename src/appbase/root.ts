@@ -9,9 +9,10 @@ export interface RootActions {
   changeLocationPath(path: string, skipNotice?: boolean): void;
   openView(event: Event | null | undefined, view: string): boolean;
   goBack(event?: Event | null): boolean;
-  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, scrollToLevel?: number): boolean;
+  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, scrollToLevel?: number | false | null): boolean;
   openNav(event: Event | null | undefined, chapter: string): boolean;
-  openSources(event: Event | null | undefined, ids: number[], hasCaption?: boolean): boolean;
+  /** the third argument: the image's caption-source list, or a flag */
+  openSources(event: Event | null | undefined, ids: number[], captionSources?: boolean | number[]): boolean;
   stopVideo(event: Event): boolean;
   openLightboxModal(dir: string, index: number, sourceIds?: number[], indication?: string): void;
   initIndications(): void;
@@ -45,7 +46,7 @@ export interface RootActions {
  * The root view state: lives for the whole run, shared by every screen. Group open flags and
  * content-block flags are fields of it too (`root[groupId].open`), created on first use.
  */
-export interface RootState extends Partial<RootActions> {
+export interface RootState extends RootActions {
   [key: string]: any;
   appName: string;
   appType: string;
@@ -54,7 +55,7 @@ export interface RootState extends Partial<RootActions> {
   viewClass: string;
   navClass: string;
   /** element id to scroll to after the next move, true for no scrolling, null for the top */
-  scrollToEl: string | true | null;
+  scrollToEl: string | true | null | undefined;
   loadedSubviews: Record<string, string>;
   scrollingElement: Element | null;
   User: UserFlag;
@@ -66,9 +67,9 @@ export interface RootState extends Partial<RootActions> {
   editFavoritesEnabled: boolean;
   activeIndication: string | null;
   activeSubIndication: string | null;
-  images?: Record<string, unknown[]>;
+  images?: Record<string, any[]>;
   lang?: Record<string, string>;
-  categories?: unknown[];
+  categories?: any[];
   viewTitle: string;
   indicationTitle?: string;
 }

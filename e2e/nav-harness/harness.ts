@@ -1,0 +1,63 @@
+// A small test page for the accordion, deep-link and favorite behaviours: the real
+// NavService, group members, store, vocabulary and group template, with fixture screens
+// and a minimal route cycle in place of the app's. Built once per worker.
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startAppServer } from '../../scripts/serve';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const src = fileURLToPath(new URL('../../src', import.meta.url));
+
+async function buildHarness(): Promise<string> {
+  const { build } = await import('vite');
+  const { default: vue } = await import('@vitejs/plugin-vue');
+  const outDir = await mkdtemp(join(tmpdir(), 'nav-harness-'));
+  await build({
+    configFile: false,
+    root: here,
+    base: '/',
+    logLevel: 'warn',
+    plugins: [vue()],
+    resolve: { alias: { '@': src } },
+    build: { outDir, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 5000 },
+  });
+  return outDir;
+}
+
+export interface Harness {
+  url: string;
+  open(page: Page, path?: string): Promise<void>;
+}
+
+export const test = base.extend<{ harness: Harness }, { harnessUrl: string }>({
+  harnessUrl: [
+    async ({}, use) => {
+      const dist = await buildHarness();
+      const app = await startAppServer({ dist, apiUrl: 'http://127.0.0.1:9/api/' });
+      await use(app.url);
+      await app.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  harness: async ({ harnessUrl }, use) => {
+    await use({
+      url: harnessUrl,
+      async open(page, path = '/') {
+        await page.goto(new URL(path.replace(/^\//, ''), harnessUrl).href);
+        await expect(page.locator('#harness-ready')).toBeAttached();
+      },
+    });
+  },
+});
+
+/** The console lines the page logged. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+export { expect };

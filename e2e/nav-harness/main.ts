@@ -1,0 +1,57 @@
+import { createApp } from 'vue';
+import { createRouter, createWebHistory } from 'vue-router';
+import 'bootstrap/dist/css/bootstrap.min.css';
+import '@fortawesome/fontawesome-free/css/all.min.css';
+import { createAppRegistry } from '@/appbase/wiring';
+import { REGISTRY } from '@/appbase/inject';
+import { platform } from '@/appbase/platform';
+import { installVocabulary } from '@/appbase/vocabulary';
+import type { DB } from '@/appbase/DB';
+import App from './App.vue';
+import Host from './Host.vue';
+import { installCycle, fixtureData } from './cycle';
+
+const templates = import.meta.glob<{ default: object }>('./views/**/*.vue');
+const loader = (key: string) => {
+  const load = templates[`./${key}.vue`];
+  return load ? load().then((m) => m.default) : Promise.reject(new Error('Template not found: ' + key));
+};
+
+const registry = createAppRegistry({ platform: platform(), win: window });
+registry.value('Data', fixtureData);
+registry.value('templateLoader', loader);
+registry.value('toasts', {
+  success: (t: string) => toast('success', t),
+  warning: (t: string) => toast('warning', t),
+});
+function toast(kind: string, text: string) {
+  const slot = document.getElementById('toast-slot')!;
+  slot.innerHTML = '';
+  const d = document.createElement('div');
+  d.className = `toast-msg toast-${kind}`;
+  d.textContent = text;
+  slot.appendChild(d);
+}
+
+// The run block forgets remembered groups and blocks at every start.
+const db = registry.get<DB>('DB');
+db.resetActiveAccordions();
+db.resetActiveContentBlocks();
+
+const views = ['home', 'fixture_acc', 'fixture_links', 'fixture_other'];
+const router = createRouter({
+  history: createWebHistory('/'),
+  routes: [
+    { path: '/', component: Host, meta: { template: 'views/home' } },
+    ...views.map((v) => ({ path: '/' + v, component: Host, meta: { template: v === 'home' ? 'views/home' : `views/fixture/${v}` } })),
+    { path: '/:rest(.*)*', component: Host, meta: { template: 'views/home' } },
+  ],
+});
+installCycle(registry, router, loader);
+const app = createApp(App);
+app.provide(REGISTRY, registry);
+app.config.globalProperties.root = registry.get('$rootScope');
+installVocabulary(app);
+app.use(router);
+app.mount('#app');
+(window as unknown as { __nav: unknown }).__nav = registry.get('NavService');

@@ -1,0 +1,34 @@
+import type { App } from 'vue';
+import { ExtLink, IntLink } from './links';
+import { CompiledHtml, bindHtmlCompile } from './bindHtmlCompile';
+import { fas } from './contentBlock';
+import { imgThumbnail } from './thumbnail';
+import { popover } from './popover';
+import { scrollHandler } from './scrollHandler';
+import { localeCompareString, ucfirst } from './filters';
+
+export { ExtLink, IntLink, CompiledHtml, bindHtmlCompile, fas, imgThumbnail, popover, scrollHandler, localeCompareString, ucfirst };
+export { renderCompiledHtml } from './bindHtmlCompile';
+export { toggleContentBlock } from './contentBlock';
+export { GroupsAndLinks, groupRootActions, type GroupHandle, type RouteCycleHooks } from './groupsAndLinks';
+
+export const filters = { ucfirst, localeCompareString };
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $filters: typeof filters;
+  }
+}
+
+/** Registers the markup behaviours and the filters on the app. */
+export function installBehaviours(app: App): void {
+  app.component('int-link', IntLink);
+  app.component('ext-link', ExtLink);
+  app.component('CompiledHtml', CompiledHtml);
+  app.directive('fas', fas);
+  app.directive('img-thumbnail', imgThumbnail);
+  app.directive('popover', popover);
+  app.directive('bind-html-compile', bindHtmlCompile);
+  app.directive('scroll-handler', scrollHandler);
+  app.config.globalProperties.$filters = filters;
+}

@@ -1,0 +1,32 @@
+import type { Directive } from 'vue';
+
+// `v-scroll-handler`: near the end of the page the header and the jump-to-top button fade in.
+
+function fade(el: HTMLElement | null, show: boolean): void {
+  if (!el) return;
+  el.style.transition = 'opacity 400ms';
+  el.style.opacity = show ? '1' : '0';
+  el.style.pointerEvents = show ? '' : 'none';
+}
+
+export function nearPageEnd(win: Window): boolean {
+  const scroller = win.document.scrollingElement ?? win.document.documentElement;
+  return win.scrollY >= scroller.scrollHeight - 250;
+}
+
+type ScrollEl = HTMLElement & { __vlScroll?: () => void };
+
+export const scrollHandler: Directive<ScrollEl> = {
+  mounted(el) {
+    const on = () => {
+      const show = nearPageEnd(window);
+      fade(document.getElementById('header'), show);
+      fade(document.getElementById('jumpToTop'), show);
+    };
+    el.__vlScroll = on;
+    window.addEventListener('scroll', on, { passive: true });
+  },
+  unmounted(el) {
+    if (el.__vlScroll) window.removeEventListener('scroll', el.__vlScroll);
+  },
+};

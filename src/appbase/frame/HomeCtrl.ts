@@ -1,0 +1,35 @@
+import type { Registry } from '../registry';
+import type { Scope } from '../inject';
+import { imageUrl } from './assets';
+import type { FrameConfig, FrameData, FrameDB, FrameNavService } from './types';
+
+export interface HomeScope extends Scope {
+  appStoreUrl: string;
+  playStoreUrl: string;
+  badges: { appstore: { src: string }; playstore: { src: string } };
+  mainCategories: unknown;
+  favorites: unknown[];
+  openFavorite: FrameNavService['openFavorite'];
+}
+
+export const BADGE_PATHS = {
+  appstore: 'appbase/img/app-store-badge-de75.png',
+  playstore: 'appbase/img/google-play-badge-de75.png',
+} as const;
+
+export function HomeCtrl(scope: Scope, registry: Registry): void {
+  const config = registry.get<FrameConfig>('Config');
+  const data = registry.get<FrameData>('Data');
+  const nav = registry.get<FrameNavService>('NavService');
+  const s = scope as HomeScope;
+
+  s.appStoreUrl = config.appStoreUrl ?? '';
+  s.playStoreUrl = config.playStoreUrl ?? '';
+  s.badges = {
+    appstore: { src: imageUrl(BADGE_PATHS.appstore) ?? BADGE_PATHS.appstore },
+    playstore: { src: imageUrl(BADGE_PATHS.playstore) ?? BADGE_PATHS.playstore },
+  };
+  s.mainCategories = data.mainNavigation;
+  s.favorites = registry.get<FrameDB>('DB').getFavorites();
+  s.openFavorite = nav.openFavorite?.bind(nav);
+}

@@ -1,0 +1,115 @@
+import type { Registry } from '../registry';
+import type { Scope } from '../inject';
+import type { Http } from '../facilities';
+import type { RootState } from '../root';
+import type {
+  FrameBaseConfig, FrameBaseData, FrameConfig, FrameData, FrameGlobals, FrameRootService, LogoEntry,
+} from './types';
+
+export interface SplashScope extends Scope {
+  customContent: Record<string, string | undefined>;
+  teamName: string;
+  sponsors: string[];
+  darovineSponsors: string[];
+  sponsorLogos: LogoEntry[];
+  experts: Record<string | number, string[] | undefined>;
+  previousExperts: Record<string | number, string[] | undefined>;
+  partnerLogosText: string;
+  partnerLogos: LogoEntry[];
+  hideSplashscreen(ev?: Event): void;
+}
+
+interface SponsorAnswer {
+  success?: unknown;
+  sponsors?: unknown;
+}
+
+type Sanitize = (html: string) => string;
+
+// The sanitiser is only needed once the API answers, so it stays out of the start bundle.
+async function loadSanitizer(): Promise<Sanitize> {
+  const { default: DOMPurify } = await import('dompurify');
+  return (html) => DOMPurify.sanitize(html);
+}
+
+/** The sponsor names of an answer, or null when the answer does not replace the built-in list. */
+export function sponsorsOf(data: unknown): string[] | null {
+  const a = (data ?? {}) as SponsorAnswer;
+  if (a.success !== true || !Array.isArray(a.sponsors)) return null;
+  const names = a.sponsors.filter((s): s is string => typeof s === 'string' && s.trim() !== '');
+  return names.length > 0 ? names : null;
+}
+
+export function sponsorUrl(baseConfig: FrameBaseConfig, config: FrameConfig): string {
+  const id = config.pushAppId ?? '';
+  return `${baseConfig.vlApiUrl}get-app-sponsors/${id}`;
+}
+
+/**
+ * Asks the API for the current sponsor list once. A non-empty list replaces the shared base
+ * list (so later readers such as the disclaimer show it too) and the splash's list; the names
+ * are HTML from outside and are sanitised first. Anything else keeps the built-in list.
+ */
+export async function requestSponsors(
+  http: Http,
+  url: string,
+  baseData: FrameBaseData,
+  scope: Pick<SplashScope, 'sponsors'>,
+  sanitize: () => Promise<Sanitize> = loadSanitizer,
+): Promise<void> {
+  let data: unknown;
+  try {
+    const res = await http.get<unknown>(url, { timeout: null });
+    data = res.data;
+  } catch (e) {
+    const err = e as { status?: number; message?: string };
+    console.log('API get-app-sponsors failed', err?.status ?? '', err?.message ?? String(e));
+    return;
+  }
+  const names = sponsorsOf(data);
+  if (!names) {
+    console.log('API get-app-sponsors failed', data);
+    return;
+  }
+  const clean = await sanitize();
+  const list = names.map(clean).filter((s) => s.trim() !== '');
+  if (list.length === 0) {
+    console.log('API get-app-sponsors failed', data);
+    return;
+  }
+  try {
+    baseData.sponsors = list;
+  } catch {
+    console.log('BaseData.sponsors is read-only; only the splash shows the new list');
+  }
+  scope.sponsors = list;
+}
+
+export function SplashCtrl(scope: Scope, registry: Registry): void {
+  const baseData = registry.get<FrameBaseData>('BaseData');
+  const data = registry.get<FrameData>('Data');
+  const s = scope as SplashScope;
+
+  s.customContent = data.customContent ?? {};
+  s.teamName = data.teamName || baseData.teamName;
+  s.sponsors = baseData.sponsors;
+  s.darovineSponsors = baseData.darovineSponsors;
+  s.sponsorLogos = data.sponsorLogos ?? [];
+  s.experts = data.experts ?? {};
+  s.previousExperts = data.previousExperts ?? {};
+  s.partnerLogosText = baseData.partnerLogosText;
+  s.partnerLogos = baseData.partnerLogos ?? [];
+  s.hideSplashscreen = () => {
+    const rootService = registry.has('RootService') ? registry.get<FrameRootService>('RootService') : null;
+    registry.get<FrameGlobals>('Globals').hideSplashscreen(() => rootService?.updateElementSizes());
+  };
+
+  const url = sponsorUrl(registry.get<FrameBaseConfig>('BaseConfig'), registry.get<FrameConfig>('Config'));
+  void requestSponsors(registry.get<Http>('$http'), url, baseData, s);
+}
+
+/** Fills the catalogue's `{{ appName }}` placeholder; the name is text, not markup. */
+export function fillAppName(html: string | undefined, appName: string | undefined): string {
+  const name = (appName ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return (html ?? '').replace(/\{\{\s*appName\s*\}\}/g, name);
+}

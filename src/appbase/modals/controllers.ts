@@ -1,0 +1,49 @@
+import type { Registry } from '../registry';
+import type { RootState } from '../root';
+import { registerDialogController } from './dialogHost';
+import { safeLogoName, sanitizeHtml } from './sanitize';
+
+// Controllers of the gate's dialogs: the consent dialog and the account warning.
+
+interface CookieDeps {
+  toggleTrackingFeature(allow: boolean): void;
+}
+
+function optional<T>(registry: Registry, name: string): T | null {
+  return registry.has(name) ? registry.get<T>(name) : null;
+}
+
+export function registerGateDialogControllers(): void {
+  registerDialogController('ModalCookieCtrl', (scope, registry, dialog, inputs) => {
+    const root = registry.get<RootState>('$rootScope');
+    scope.trackingEnabled = inputs.trackingEnabled;
+    scope.closeModal = () => dialog.close();
+    scope.closeCookieModal = (event: Event | null | undefined, toPrivacy: boolean, allow: boolean) => {
+      event?.preventDefault?.();
+      dialog.close();
+      if (toPrivacy) {
+        const nav = optional<{ isNavigatingForward: boolean }>(registry, 'NavService');
+        if (nav) nav.isNavigatingForward = true;
+        root.scrollToEl = 'section-cookie';
+        registry.get<{ go(path: string): void }>('gateLocation').go('/more_privacy');
+      } else {
+        // RootService carries the verb (it also lifts a silenced analytics command); the
+        // analytics service holds it.
+        const rs = optional<Partial<CookieDeps>>(registry, 'RootService');
+        if (typeof rs?.toggleTrackingFeature === 'function') rs.toggleTrackingFeature(allow);
+        else registry.get<CookieDeps>('Analytics').toggleTrackingFeature(allow);
+        registry.get<{ checkSession(): unknown }>('UserService').checkSession();
+      }
+      return false;
+    };
+  });
+
+  registerDialogController('ModalLoginWarningCtrl', (scope, _registry, dialog, inputs) => {
+    scope.logo = safeLogoName(inputs.logo);
+    scope.text = sanitizeHtml(inputs.text);
+    scope.link = inputs.link;
+    scope.showLaterBtn = !!inputs.showLaterBtn;
+    scope.showLoginBtn = !!inputs.showLoginBtn;
+    scope.closeModal = () => dialog.close();
+  });
+}

@@ -1,0 +1,73 @@
+import { sanitizeHtml } from './sanitize';
+
+// The framework facility "toasts": one at a time, at the top, centred, fading.
+
+export type ToastKind = 'plain' | 'success' | 'warning' | 'danger' | 'info';
+
+export interface Toasts {
+  /** `message` may hold markup; it is sanitised before it is shown. */
+  show(kind: ToastKind, message: string): void;
+}
+
+interface BsToast {
+  show(): void;
+  hide(): void;
+  dispose(): void;
+}
+
+const kindClass: Record<ToastKind, string> = {
+  plain: 'toast-plain',
+  success: 'text-bg-success',
+  warning: 'text-bg-warning',
+  danger: 'text-bg-danger',
+  info: 'text-bg-info',
+};
+
+export function createToasts(doc: Document = document, delay = 5000): Toasts {
+  let current: { el: HTMLElement; toast: BsToast | null } | null = null;
+  let seq = 0;
+
+  function container(): HTMLElement {
+    let c = doc.getElementById('toast-container');
+    if (!c) {
+      c = doc.createElement('div');
+      c.id = 'toast-container';
+      c.className = 'toast-container position-fixed top-0 start-50 translate-middle-x p-3';
+      c.style.zIndex = '2000';
+      doc.body.appendChild(c);
+    }
+    return c;
+  }
+
+  return {
+    show(kind, message) {
+      const mine = ++seq;
+      if (current) {
+        current.toast?.dispose();
+        current.el.remove();
+        current = null;
+      }
+      const el = doc.createElement('div');
+      el.className = `toast toast-${kind} ${kindClass[kind]} border-0`;
+      el.setAttribute('role', kind === 'danger' || kind === 'warning' ? 'alert' : 'status');
+      el.setAttribute('aria-live', kind === 'danger' || kind === 'warning' ? 'assertive' : 'polite');
+      const body = doc.createElement('div');
+      body.className = 'toast-body';
+      body.innerHTML = sanitizeHtml(message);
+      el.appendChild(body);
+      container().appendChild(el);
+      const entry: { el: HTMLElement; toast: BsToast | null } = { el, toast: null };
+      current = entry;
+      el.addEventListener('hidden.bs.toast', () => {
+        entry.toast?.dispose();
+        el.remove();
+        if (current === entry) current = null;
+      });
+      void import('bootstrap/js/dist/toast.js').then(({ default: Toast }) => {
+        if (mine !== seq) return;
+        entry.toast = new Toast(el, { delay }) as BsToast;
+        entry.toast.show();
+      });
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import { defineComponent, h } from 'vue';
+
+/** A grid table; `scroll` gives the 300 px frame with a fixed header row. */
+export const ContentTable = defineComponent({
+  name: 'ContentTable',
+  props: { scroll: { type: Boolean, default: false } },
+  setup(props, { slots }) {
+    return () => h('div', { class: props.scroll ? 'table-wrap' : 'table-responsive' }, [h('table', { class: 'table table-bordered' }, slots.default?.())]);
+  },
+});

@@ -1,0 +1,53 @@
+import { computed, defineComponent, h, withDirectives, type PropType } from 'vue';
+import { useRoot } from '../inject';
+import { imgThumbnail } from '../behaviours/thumbnail';
+import { bindHtmlCompile } from '../behaviours/bindHtmlCompile';
+import { SourcesLink } from './SourcesLink';
+
+interface ImageEntry {
+  url: string;
+  caption?: string;
+  captionClosed?: string;
+  captionSources?: number[];
+}
+
+/**
+ * A thumbnail of the image catalogue (`root.images[dir][index]`): a tap opens the
+ * lightbox; a sources marker and a caption are optional.
+ */
+export const ImgBox = defineComponent({
+  name: 'ImgBox',
+  props: {
+    dir: { type: String, required: true },
+    index: { type: Number, required: true },
+    /** literature ids shown as the image's sources */
+    sources: { type: Array as PropType<number[]>, default: undefined },
+    /** which caption field to show, or none */
+    caption: { type: String as PropType<'caption' | 'captionClosed' | ''>, default: '' },
+    alt: { type: String, default: '' },
+  },
+  setup(props) {
+    const root = useRoot();
+    const entry = computed<ImageEntry | undefined>(() => root.images?.[props.dir]?.[props.index]);
+    return () => {
+      const e = entry.value;
+      const first = h(
+        'li',
+        {
+          class: 'img-box-image',
+          onClick: (ev: MouseEvent) => {
+            ev.preventDefault();
+            root.openLightboxModal?.(props.dir, props.index, props.sources);
+          },
+        },
+        [
+          props.sources?.length ? h(SourcesLink, { ids: props.sources, captionSources: e?.captionSources ?? [] }) : null,
+          withDirectives(h('img', { class: 'img-thumbnail', src: e?.url ?? '', alt: props.alt }), [[imgThumbnail]]),
+          h('i', { class: 'fas fa-search-plus zoom-icon', 'aria-hidden': 'true' }),
+        ],
+      );
+      const cap = props.caption && e?.[props.caption] ? withDirectives(h('small', { class: 'caption' }), [[bindHtmlCompile, e[props.caption]]]) : null;
+      return h('ul', { class: 'img-box' }, [first, cap ? h('li', { class: 'img-box-caption' }, [cap]) : null]);
+    };
+  },
+});

@@ -1,0 +1,49 @@
+import { defineComponent, h, type PropType } from 'vue';
+import { useRoot } from '../inject';
+
+export function idList(ids: number[] | string | undefined): number[] {
+  if (Array.isArray(ids)) return ids.map(Number);
+  if (!ids) return [];
+  return ids
+    .replace(/[[\]\s]/g, '')
+    .split(',')
+    .filter(Boolean)
+    .map(Number);
+}
+
+/**
+ * The sources marker: an asterisk that opens the sources dialog with its literature ids
+ * (1-based). Its click does not reach the enclosing element. The print view reads
+ * `data-sources`.
+ */
+export const SourcesLink = defineComponent({
+  name: 'SourcesLink',
+  props: {
+    ids: { type: [Array, String] as PropType<number[] | string>, required: true },
+    /** caption-source ids of a thumbnail's image: the dialog then heads the list "Adaptiert nach" */
+    captionSources: { type: [Array, String] as PropType<number[] | string>, default: undefined },
+    relative: { type: Boolean, default: false },
+  },
+  setup(props) {
+    const root = useRoot();
+    return () => {
+      const ids = idList(props.ids);
+      const caption = props.captionSources === undefined ? undefined : idList(props.captionSources);
+      return h(
+        'span',
+        {
+          class: ['sources-link', { relative: props.relative }],
+          role: 'button',
+          'aria-label': 'Quellen',
+          'data-sources': `[${ids.join(', ')}]`,
+          'data-caption-sources': caption ? `[${caption.join(', ')}]` : undefined,
+          onClick: (e: MouseEvent) => {
+            e.stopPropagation();
+            root.openSources?.(e, ids, caption);
+          },
+        },
+        [h('i', { class: 'fas fa-asterisk', 'aria-hidden': 'true' })],
+      );
+    };
+  },
+});

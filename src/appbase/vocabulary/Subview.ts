@@ -1,0 +1,54 @@
+import { defineComponent, h, markRaw, onBeforeUnmount, shallowRef, watch, type Component } from 'vue';
+import { loadTemplate } from '@/templates';
+import { useRegistry, useRoot } from '../inject';
+import type { NavService } from '../NavService';
+
+export type TemplateLoader = (key: string) => Promise<Component>;
+
+/**
+ * The include of a subview group: shows the template that `loadedSubviews` names under
+ * `file`, nothing while that entry is empty. Tells NavService when it is in place.
+ */
+export const Subview = defineComponent({
+  name: 'Subview',
+  props: { file: { type: String, required: true } },
+  setup(props) {
+    const root = useRoot();
+    const registry = useRegistry();
+    const load: TemplateLoader = registry.has('templateLoader') ? registry.get<TemplateLoader>('templateLoader') : loadTemplate;
+    const nav = () => (registry.has('NavService') ? registry.get<NavService>('NavService') : null);
+    const view = shallowRef<Component | null>(null);
+    let loading: string | null = null;
+
+    const ready = () => nav()?.subviewReady(props.file);
+    watch(
+      () => root.loadedSubviews?.[props.file] as string | undefined,
+      (key) => {
+        if (!key) {
+          view.value = null;
+          loading = null;
+          ready();
+          return;
+        }
+        loading = key;
+        load(key).then(
+          (c) => {
+            if (loading !== key) return;
+            view.value = markRaw(c);
+          },
+          (e: unknown) => {
+            // no such template: the group stays empty, the screen goes on
+            console.log('subview not found: ' + key, e);
+            if (loading === key) ready();
+          },
+        );
+      },
+      { immediate: true },
+    );
+    onBeforeUnmount(ready);
+    return () =>
+      view.value
+        ? h('div', { class: 'subview-include', 'data-subview-file': props.file }, [h(view.value, { onVnodeMounted: ready })])
+        : null;
+  },
+});

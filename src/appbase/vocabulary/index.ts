@@ -1,0 +1,32 @@
+import type { App } from 'vue';
+import AccordionGroup from '../views/custom_accordion_group.vue';
+import { installBehaviours } from '../behaviours';
+import { Accordion } from './Accordion';
+import { Subview } from './Subview';
+import { BlockBody, BlockToggle } from './ContentBlock';
+import { SourcesLink } from './SourcesLink';
+import { ImgBox } from './ImgBox';
+import { IconBox } from './IconBox';
+import { ContentTable } from './ContentTable';
+import { JumpList } from './JumpList';
+import { DropdownSelect } from './DropdownSelect';
+import './vocabulary.css';
+
+export { Accordion, AccordionGroup, Subview, BlockBody, BlockToggle, SourcesLink, ImgBox, IconBox, ContentTable, JumpList, DropdownSelect };
+export { ACCORDION, type AccordionContext } from './context';
+
+/** Registers the content vocabulary and the markup behaviours globally, for every screen template. */
+export function installVocabulary(app: App): void {
+  installBehaviours(app);
+  app.component('Accordion', Accordion);
+  app.component('AccordionGroup', AccordionGroup);
+  app.component('Subview', Subview);
+  app.component('BlockToggle', BlockToggle);
+  app.component('BlockBody', BlockBody);
+  app.component('SourcesLink', SourcesLink);
+  app.component('ImgBox', ImgBox);
+  app.component('IconBox', IconBox);
+  app.component('ContentTable', ContentTable);
+  app.component('JumpList', JumpList);
+  app.component('DropdownSelect', DropdownSelect);
+}
