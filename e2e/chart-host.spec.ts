@@ -50,7 +50,7 @@ const state = (page: Page) =>
     return {
       frames: stage?.mainTimeline?.totalFrames ?? null,
       registry: w.AnimCompInst ?? null,
-      opens: w.gaCalls.filter((c) => c[3] === 'open').length,
+      opens: (w.gaCalls ?? []).filter((c) => c[3] === 'open').length,
       slots: ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'].map((k) => w[k] ?? null),
     };
   });
