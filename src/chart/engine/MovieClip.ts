@@ -235,8 +235,11 @@ export class MovieClip extends Konva.Group {
 
   /** Tells the stage that the drawing is out of date. */
   invalidate(): void {
-    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean }) | null;
-    if (layer) layer.chartDirty = true;
+    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean; _hitGraphStale?: boolean }) | null;
+    if (!layer) return;
+    layer.chartDirty = true;
+    // a press before the next redraw must meet this frame's buttons, not the last one's
+    layer._hitGraphStale = true;
   }
 }
 

@@ -41,8 +41,8 @@ interface TherapySpec {
   dark: string;
   upper?: UpperLine[];
   upperDark?: string;
-  /** a hit box of its own, one box high: top edge */
-  hitTop?: number;
+  /** a hit box of its own: top edge and height */
+  hitBox?: [number, number];
   /** colon I: green copy of the white label and the thin base stroke while active */
   copy?: string;
 }
@@ -69,7 +69,7 @@ function therapyButton(s: TherapySpec): ClipClass {
   });
   layers.push({
     name: 'box',
-    objects: { up: boxFill(s.upTop, s.upFill), veil: boxFill(s.activeTop, VEIL), hit: s.hitTop !== undefined ? boxFrom(0, s.hitTop, 66, 27, { fill: WHITE }) : boxFill(s.activeTop, WHITE) },
+    objects: { up: boxFill(s.upTop, s.upFill), veil: boxFill(s.activeTop, VEIL), hit: s.hitBox ? boxFrom(0, s.hitBox[0], 66, s.hitBox[1], { fill: WHITE }) : boxFill(s.activeTop, WHITE) },
     keys: [{ frame: 0, show: ['up'] }, { frame: 1, show: ['veil'] }, { frame: 3, show: ['hit'] }],
   });
   return defineSymbol({ frames: 4, nominalBounds: s.bounds, layers });
@@ -107,7 +107,8 @@ export function kolonTherapySymbols(lib: Library): [string, ClipClass][] {
       upTop: 0, activeTop: 0,
       upFill: clear ? CLEAR : HIT_FILL,
       dark: k.dark,
-      ...(k.n === 'III' && lib === 'gross' ? { hitTop: -3.5 } : {}),
+      // its own hit box, centred 3.5 px higher, inside the registered bounds
+      ...(k.n === 'III' && lib === 'gross' ? { hitBox: [0, 20] as [number, number] } : {}),
       ...(k.n === 'I' ? { copy: '#6DA126' } : {}),
     })]);
   }

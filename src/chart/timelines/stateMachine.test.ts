@@ -110,19 +110,19 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
   });
 
   it('attaches on each script frame the buttons of its registering frames, and nothing on caption frames', () => {
-    const { main } = l.build();
     const regs = new Map<number, string[]>();
     for (const [name, , , , registering] of l.table) for (const f of parseFrames(registering)) regs.set(f, [...(regs.get(f) ?? []), name]);
     for (let f = 0; f < l.frames; f++) {
-      const fresh = l.build().main;
+      const { main: fresh, stage } = l.build();
       fresh.gotoAndStop(f);
       const attached = l.table.filter(([name]) => clicks(fresh.child(name)!) > 0).map(([n]) => n).sort();
       // frame 0's entry buttons are attached on the first tick of every build
       const expected = [...new Set([...(regs.get(f) ?? []), ...(regs.get(0) ?? [])])].sort();
       expect(attached, `frame ${f}`).toEqual(expected);
       expect(l.actionFrames.includes(f)).toBe(regs.has(f));
+      built.splice(built.indexOf(stage), 1);
+      stage.detachCanvas();
     }
-    void main;
   }, 30_000);
 
   it('over many random walks each press lands on its target with one report, and no button gets a second listener', () => {
@@ -189,6 +189,15 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
     built.splice(built.indexOf(stage), 1);
     stage.detachCanvas();
     expect(Object.keys(shapes).length).toBe(before);
+  });
+
+  it('a press right after a jump, before the next redraw, meets the buttons of the new frame', () => {
+    const { main, stage } = l.build();
+    expect(stage.pressAt(50, 108)).toBe('Kolonkarzinom');
+    expect(main.currentFrame).toBe(1);
+    // the pointer's own hit test, as the next mouse event makes it
+    const hit = stage.getIntersection({ x: 50, y: 108 });
+    expect(hit instanceof HitShape ? hit.button.name() : null).toBe('Kolon_I');
   });
 
   it('on frame 0 only the entry buttons respond; home returns there with the first listeners', () => {
