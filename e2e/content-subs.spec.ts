@@ -187,42 +187,48 @@ test.describe('thumbnails and sources of the drug subviews', () => {
   }
   const calls = (page: Page) => page.evaluate(() => (window as any).__calls as unknown[]);
 
+  const thumb = (page: Page, section: string, label: string) =>
+    page.locator(`[id="${section}"] .drug-thumb`).filter({ has: page.locator('.thumb-label', { hasText: new RegExp(`^${label}$`) }) });
+
   test('oxaliplatin: "Erkrankungsfreies Überleben" opens the lightbox without sources; its marker passes 92 with the caption sources', async ({ page, app }) => {
     await openScreen(page, app, '/subs_chemo');
     await toggle(page, 'acc_oxali').click();
     await toggle(page, 'acc_oxali_2').click();
-    const thumb = page.locator('[data-image="oxali/1"]');
-    await expect(thumb.locator('.thumb-label')).toHaveText('Erkrankungsfreies Überleben');
-    await expect(thumb.locator('.caption')).not.toBeEmpty();
+    await expect(page.locator('[id="acc_oxali_2"] .thumb-label')).toHaveText(['Ansprechraten', 'Progressionsfreies Überleben', 'Gesamtüberleben', 'Erkrankungsfreies Überleben']);
+    const dfs = thumb(page, 'acc_oxali_2', 'Erkrankungsfreies Überleben');
+    await expect(dfs.locator('.caption')).not.toBeEmpty();
     await record(page);
-    await thumb.locator('img').click();
-    await thumb.locator('.sources-link').click();
+    await dfs.locator('img').click();
+    await dfs.locator('.sources-link').click();
     // "Gesamtüberleben" (entry 3) has caption source 40, "Ansprechraten" (entry 0) none
-    await page.locator('[data-image="oxali/3"] .sources-link').click();
-    await page.locator('[data-image="oxali/0"] .sources-link').click();
+    await thumb(page, 'acc_oxali_2', 'Gesamtüberleben').locator('.sources-link').click();
+    await thumb(page, 'acc_oxali_2', 'Ansprechraten').locator('.sources-link').click();
+    await thumb(page, 'acc_oxali_2', 'Ansprechraten').locator('img').click();
+    // the markers' clicks do not reach the image: one lightbox call per tap on a picture
     expect(await calls(page)).toEqual([
       ['lightbox', 'oxali', 1, null],
       ['sources', [92], [92]],
       ['sources', [40], [40]],
       ['sources', [40], null],
+      ['lightbox', 'oxali', 0, [40]],
     ]);
-    // (no lightbox call after the markers: their clicks do not reach the image)
-    await expect(page.locator('[data-image^="oxali/"] .thumb-label')).toHaveText(['Ansprechraten', 'Progressionsfreies Überleben', 'Gesamtüberleben', 'Erkrankungsfreies Überleben']);
   });
 
   test('regorafenib: thumbnails in their order, the administration marker names 87 alone', async ({ page, app }) => {
     await openScreen(page, app, '/subs_angio');
     await toggle(page, 'acc_rego').click();
     await toggle(page, 'acc_rego_2').click();
-    await expect(page.locator('[id="acc_rego_2"] .drug-thumb')).toHaveCount(2);
-    expect(await page.locator('[id="acc_rego_2"] .drug-thumb').evaluateAll((els) => els.map((e) => e.getAttribute('data-image')))).toEqual(['rego/1', 'rego/0']);
+    const thumbs = page.locator('[id="acc_rego_2"] .drug-thumb');
+    await expect(thumbs.locator('.thumb-label')).toHaveText(['Wirksamkeitsergebnisse', 'Gesamtüberleben']);
     await record(page);
-    await page.locator('[data-image="rego/1"] img').click();
+    await thumbs.nth(0).locator('img').click();
+    await thumbs.nth(1).locator('img').click();
     await toggle(page, 'acc_rego_1').click();
     await page.locator('[id="acc_rego_1"] .subheading', { hasText: 'Art der Anwendung' }).locator('button').click();
     await page.locator('[data-collapse-key="isCol_subsangio19"] .sources-link').click();
     expect(await calls(page)).toEqual([
       ['lightbox', 'rego', 1, [65]],
+      ['lightbox', 'rego', 0, [65]],
       ['sources', [87], null],
     ]);
   });

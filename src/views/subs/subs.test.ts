@@ -61,8 +61,6 @@ function links(s: Screen): Array<[string, string | undefined]> {
   return s.texts.flatMap((t) => [
     ...all(/<int-link href="\/(\w+)"(?: :acc="\[(?:'(\w+)')?\]")?/g, t).map((m) => [m[1]!, m[2]] as [string, string | undefined]),
     ...all(/<DrugSubviewOutline [^>]*side-effects="(\w+)"/g, t).map((m) => ['mgmt_subs', m[1]] as [string, string]),
-    // the index keeps its entries as data
-    ...all(/view: '(\w+)', group: '(\w+)'/g, t).map((m) => [m[1]!, m[2]] as [string, string]),
   ]);
 }
 
@@ -127,9 +125,9 @@ describe('drug screens', () => {
   it('name only literature ids that exist and pictures the catalogue holds', () => {
     for (const s of screens) {
       const text = s.texts.join('\n');
-      for (const m of all(/:(?:ids|sources|marker)="\[([\d,\s]*)\]"/g, text))
+      for (const m of all(/:(?:ids|sources|marker-sources)="\[([\d,\s]*)\]"/g, text))
         for (const id of m[1]!.split(',').map(Number)) expect(id >= 1 && id <= LITERATURE_COUNT, `${s.view} ${id}`).toBe(true);
-      for (const m of all(/<DrugThumb [^>]*dir="(\w+)" :index="(\d+)"/g, text))
+      for (const m of all(/<ImgBox [^>]*dir="(\w+)" :index="(\d+)"/g, text))
         expect(imageLists[m[1]!]?.entries[Number(m[2])], `${s.view} ${m[1]} ${m[2]}`).toBeDefined();
     }
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { precisionAppUrl, recordLink } from './links';
+import { recordLink } from './links';
 
 describe('recordLink', () => {
   it.each([
@@ -31,13 +31,4 @@ describe('recordLink', () => {
       expect(recordLink(record, 'show', undefined, 'reg.test')).toBeNull();
     },
   );
-});
-
-describe('precisionAppUrl', () => {
-  it.each([
-    ['/proteHO_her2/', 'https://praezisionsonkologie.fam.test/proteHO_her2/?al=1'],
-    ['genmuEK_kras/', 'https://praezisionsonkologie.fam.test/genmuEK_kras/?al=1'],
-  ])('%s carries al=1', (page, url) => {
-    expect(precisionAppUrl(page, 'fam.test')).toBe(url);
-  });
 });

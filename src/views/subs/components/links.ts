@@ -1,7 +1,6 @@
 import { settings } from '@/app/settings';
 
-// Addresses that the drug screens link out to: record pages of the public trial registry and
-// the web build of the precision-oncology sibling app.
+// Record pages of the public trial registry, which the study lists link to.
 
 /** A registry record number: "NCT" and eight digits, nothing else. */
 export const RECORD_NUMBER = /^NCT\d{8}$/;
@@ -34,12 +33,3 @@ export function recordLink(record: string, form: RecordForm, textPath?: string, 
   return { href, text: `https://${bare}/${(textPath ?? path).replace(/^\/+/, '')}` };
 }
 
-/**
- * A page of the precision-oncology sibling app's web build, with `al=1` so that a logged-in
- * user arrives logged in there too.
- */
-export function precisionAppUrl(page: string, domain: string = settings.familyWebDomain): string {
-  const url = new URL(page.replace(/^\/*/, '/'), `https://praezisionsonkologie.${domain}`);
-  url.searchParams.set('al', '1');
-  return url.href;
-}
