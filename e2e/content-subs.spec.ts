@@ -148,18 +148,37 @@ test.describe('drug-class screens', () => {
     });
   }
 
-  test('subs_chemo and subs_angio mark their top accordion for the print wait, the study screens do not', async ({ page, app }) => {
-    for (const [view, marked] of [
-      ['subs_chemo', true],
-      ['subs_angio', true],
-      ['subs_her2', false],
-      ['subs_kras', false],
-    ] as const) {
-      await openScreen(page, app, '/' + view);
-      const top = page.locator('#right-panel .accordion').first();
-      if (marked) await expect(top).toHaveClass(/disable-closing-animation/);
-      else await expect(top).not.toHaveClass(/disable-closing-animation/);
-    }
+  for (const [view, loader, wait] of [
+    ['subs_chemo', true, 3000],
+    ['subs_angio', true, 3000],
+    ['subs_her2', false, 100],
+    ['subs_kras', false, 100],
+  ] as const) {
+    test(`printing ${view} ${loader ? 'shows "Druckansicht wird vorbereitet" and waits' : 'waits'} ${wait} ms`, async ({ page, app }) => {
+      const T0 = new Date('2024-05-01T08:00:00Z');
+      await page.clock.install({ time: T0 });
+      await page.clock.pauseAt(T0);
+      await app.open(page, '/' + view, {
+        store: passedGate(),
+        init: () => {
+          (window as any).__printed = 0;
+          window.print = () => void (window as any).__printed++;
+        },
+      });
+      await page.clock.runFor(1500);
+      await expect(page.locator('#right-panel .accordion').first()).toBeAttached();
+      await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+      if (loader) await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
+      else await expect(page.locator('#loader')).toHaveCount(0);
+      // the view is prepared after the wait, the print dialog 100 ms later
+      await page.clock.runFor(wait + 99);
+      expect(await page.evaluate(() => (window as any).__printed)).toBe(0);
+      await page.clock.runFor(1);
+      expect(await page.evaluate(() => (window as any).__printed)).toBe(1);
+    });
+  }
+
+  test('subs_chemo carries its view class on its top accordion', async ({ page, app }) => {
     await openScreen(page, app, '/subs_chemo');
     await expect(page.locator('#right-panel .accordion').first()).toHaveAttribute('id', 'subs_chemo');
   });
