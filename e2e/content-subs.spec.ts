@@ -244,8 +244,12 @@ test.describe('thumbnails and sources of the drug subviews', () => {
     await thumbs.nth(1).locator('img').click();
     await toggle(page, 'acc_rego_1').click();
     await page.locator('[id="acc_rego_1"] .subheading', { hasText: 'Art der Anwendung' }).locator('button').click();
-    await page.locator('[data-collapse-key="isCol_subsangio19"] .sources-link').click();
-    expect(await calls(page)).toEqual([
+    const body = page.locator('[data-collapse-key="isCol_subsangio19"]');
+    await expect(body).toBeVisible();
+    // the opened block scrolls itself into view; tap once it has settled
+    await page.waitForTimeout(1200);
+    await body.locator('.sources-link').click();
+    await expect.poll(() => calls(page)).toEqual([
       ['lightbox', 'rego', 1, [65]],
       ['lightbox', 'rego', 0, [65]],
       ['sources', [87], null],
