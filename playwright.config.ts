@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: 4,
+  workers: Math.min(4, Math.max(2, availableParallelism() - 2)),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

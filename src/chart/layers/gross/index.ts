@@ -1,0 +1,18 @@
+// The large layout's 54 timeline layers, top first, with the stand-in button placement
+// above them while layers are missing.
+import type { LayerDef } from '../../kit/types';
+import { layerNames, slotLayers } from '../slots';
+import { grossPlacement } from './placement';
+import { L02 } from './L02';
+import { L04 } from './L04';
+
+export const GROSS_LAYER_NAMES = layerNames(54);
+
+/** The layers written so far, by slot. */
+export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L02, L04 };
+
+export function grossLayers(): LayerDef[] {
+  const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);
+  const placement = grossPlacement(Object.values(GROSS_REAL_LAYERS));
+  return placement ? [placement, ...declared] : declared;
+}
