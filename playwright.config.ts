@@ -9,6 +9,8 @@ export default defineConfig({
   workers: Math.min(4, Math.max(2, availableParallelism() - 2)),
   retries: 0,
   timeout: 60_000,
+  // specs that serve their own page through Vite compile it on first load, slowly when the machine is busy
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -36,8 +36,11 @@ describe('stand-in placement', () => {
   it('drops the entry of a button a real layer creates; the real one stands on its frames', () => {
     const real = { ...GROSS_REAL_LAYERS, L03 };
     const placement = grossPlacement(Object.values(real))!;
-    expect(buttonsIn([placement]).has('Kolonkarzinom')).toBe(false);
-    expect(buttonsIn([placement]).has('Rektumkarzinom')).toBe(true);
+    const placed = buttonsIn([placement]);
+    const supplied = buttonsIn(Object.values(real));
+    expect(placed.has('Kolonkarzinom')).toBe(false);
+    expect([...placed].filter((b) => supplied.has(b))).toEqual([]);
+    expect(placed.size).toBeGreaterThan(0);
     const lib = Object.fromEntries(grossSymbols());
     const Main = defineTimeline({ frames: 51, nominalBounds: [0, 0, 600, 370], layers: [placement, ...slotLayers(GROSS_LAYER_NAMES, real)] }, lib);
     const main = new Main();
