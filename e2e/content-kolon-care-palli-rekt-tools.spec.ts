@@ -225,7 +225,7 @@ const OUTSIDE: Array<[string, string, RegExp]> = [
   ['/tools_guide', 'DGHO – Onkopedia Leitlinie Kolonkarzinom', /^https:\/\/leitlinien-portal\.example\//],
   ['/tools_guide', 'ESMO Clinical Practice Guidelines Rectal Cancer', /^https:\/\/european-oncology\.example\//],
   ['/tools_wechsel', 'Drug Interactions Checker', /^https:\/\/interaction-checker\.example\/$/],
-  ['/palli_dritt', 'Präzisionsvelmora', /^https:\/\/praezision\.velmora\.example\/\?al=1$/],
+  ['/palli_dritt', 'Präzisionsvelmora', /^https:\/\/praezisionsonkologie\.velmora\.example\/\?al=1$/],
 ];
 
 test.describe('outside links', () => {

@@ -45,7 +45,6 @@ export class Config {
   readonly europeanGuidelinesUrl: string;
   readonly guidelineProgrammeUrl: string;
   readonly interactionCheckerUrl: string;
-  readonly precisionAppWebUrl: string;
   // end of outside sites
 
   // Read by the shared base; this app leaves them unset.
@@ -78,7 +77,6 @@ export class Config {
     this.europeanGuidelinesUrl = settings.europeanGuidelinesUrl;
     this.guidelineProgrammeUrl = settings.guidelineProgrammeUrl;
     this.interactionCheckerUrl = settings.interactionCheckerUrl;
-    this.precisionAppWebUrl = settings.precisionAppWebUrl;
     // end of outside sites
     Object.freeze(this);
   }

@@ -36,7 +36,6 @@
  *   europeanGuidelinesUrl VITE_EUROPEAN_GUIDELINES_URL  https://european-oncology.example/ (European oncology society's guidelines)
  *   guidelineProgrammeUrl VITE_GUIDELINE_PROGRAMME_URL  https://leitlinienprogramm.example/ (national guideline programme)
  *   interactionCheckerUrl VITE_INTERACTION_CHECKER_URL  https://interaction-checker.example/ (drug-interaction checker)
- *   precisionAppWebUrl    VITE_PRECISION_APP_WEB_URL    https://praezision.velmora.example/ (precision-oncology sibling app's web build)
  *
  * Base addresses (vlApiUrl, the error report addresses, the continuing-education service)
  * always end in "/"; a missing one is added.
@@ -72,7 +71,6 @@ export interface Settings {
   europeanGuidelinesUrl: string;
   guidelineProgrammeUrl: string;
   interactionCheckerUrl: string;
-  precisionAppWebUrl: string;
   // end of outside sites
 }
 
@@ -125,7 +123,6 @@ export function readSettings(env: Env): Settings {
     europeanGuidelinesUrl: base(env.VITE_EUROPEAN_GUIDELINES_URL, 'https://european-oncology.example/'),
     guidelineProgrammeUrl: base(env.VITE_GUIDELINE_PROGRAMME_URL, 'https://leitlinienprogramm.example/'),
     interactionCheckerUrl: base(env.VITE_INTERACTION_CHECKER_URL, 'https://interaction-checker.example/'),
-    precisionAppWebUrl: base(env.VITE_PRECISION_APP_WEB_URL, 'https://praezision.velmora.example/'),
     // end of outside sites
   };
 }

@@ -62,7 +62,7 @@ describe('care screens', () => {
     expect(m.root.openSources).toHaveBeenCalledWith(expect.anything(), [2], [2]);
     expect(m.root.openLightboxModal).not.toHaveBeenCalled();
     await m.wrapper.find('.img-box img').trigger('click');
-    expect(m.root.openLightboxModal).toHaveBeenCalledWith('stadien', 1);
+    expect(m.root.openLightboxModal).toHaveBeenCalledWith('stadien', 1, undefined);
     expect(m.wrapper.find('.img-box .caption').text()).toContain('Adaptiert nach Leitlinienprogramm Onkologie');
     expect(m.wrapper.find('.img-box img').attributes('src')).toBe(m.root.images.stadien[1].url);
   });

@@ -55,7 +55,7 @@ describe('palli_dritt', () => {
     const m = await mountTemplate('views/palli/palli_dritt');
     const marker = m.wrapper.find('.img-box .sources-link');
     await marker.trigger('click');
-    expect(m.root.openSources).toHaveBeenCalledWith(expect.anything(), [87], []);
+    expect(m.root.openSources).toHaveBeenCalledWith(expect.anything(), [87], undefined);
     expect(m.root.openLightboxModal).not.toHaveBeenCalled();
     await m.wrapper.find('.img-box img').trigger('click');
     expect(m.root.openLightboxModal).toHaveBeenCalledWith('dritt', 0, [87]);
@@ -66,7 +66,7 @@ describe('palli_dritt', () => {
     const m = await mountTemplate('views/palli/palli_dritt');
     const a = m.wrapper.find('.ext-link a');
     expect(a.text()).toBe('Präzisionsvelmora');
-    expect(a.attributes('href')).toBe(testSettings.precisionAppWebUrl + '?al=1');
+    expect(a.attributes('href')).toBe(`https://praezisionsonkologie.${testSettings.familyWebDomain}/?al=1`);
     await a.trigger('click');
     expect(m.root.openExternalLink).toHaveBeenCalledWith(expect.anything(), false, false);
   });
