@@ -364,7 +364,7 @@ test.describe('A-to-Z index', () => {
 });
 
 // Every registry record the screens name, with the address form and the text the link shows.
-const REGISTRY = 'clinicaltrials.gov';
+const REGISTRY = 'trial-registry.example';
 const search = (r: string) => [`https://www.${REGISTRY}/ct2/show/${r}?term=${r}&draw=2&rank=1`, `https://${REGISTRY}/ct2/show/${r}`];
 const RECORDS: Record<string, Array<[string, string]>> = {
   subs_angio: [[`https://${REGISTRY}/ct2/show/study/NCT04034459`, `https://${REGISTRY}/ct2/show/study/NCT04034459`]],

@@ -316,7 +316,7 @@ test.describe('navigation panel', () => {
     await expect(cats).toHaveCount(12);
     for (const [i, [chapter, colour]] of CHAPTERS.entries()) {
       await expect(cats.nth(i)).toHaveClass(new RegExp(`(^|\\s)${chapter}(\\s|$)`));
-      expect(await cats.nth(i).locator('.nav-icon-box').evaluate((e) => getComputedStyle(e).backgroundColor), chapter).toBe(colour);
+      await expect(cats.nth(i).locator('.nav-icon-box'), chapter).toHaveCSS('background-color', colour);
     }
     const diagItems = page.locator('#left-panel .nav-category.diag .nav-items');
     expect((await diagItems.boundingBox())?.height ?? 0).toBe(0);
@@ -330,8 +330,9 @@ test.describe('navigation panel', () => {
     const list = await box(page, '#left-panel .nav-category.diag .nav-items');
     expect(list.x).toBeGreaterThanOrEqual(entry.x + entry.width - 1);
     expect(Math.abs(list.y - entry.y)).toBeLessThan(1);
-    expect(await diagItems.locator('.nav-item a').first().evaluate((e) => getComputedStyle(e).borderLeft)).toBe('5px solid rgb(26, 62, 96)');
-    expect(await page.locator('#left-panel li.diag > .nav-cat-entry').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(26, 62, 96)');
+    // colours may still be in their transition: wait for them to settle
+    await expect(diagItems.locator('.nav-item a').first()).toHaveCSS('border-left', '5px solid rgb(26, 62, 96)');
+    await expect(page.locator('#left-panel li.diag > .nav-cat-entry')).toHaveCSS('background-color', 'rgb(26, 62, 96)');
   });
 });
 

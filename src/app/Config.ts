@@ -39,6 +39,14 @@ export class Config {
   readonly productInfoHost: string;
   readonly feedbackMail: string;
 
+  // Outside sites that content screens link to (base addresses ending in "/").
+  readonly workingGroupUrl: string;
+  readonly guidelinePortalUrl: string;
+  readonly europeanGuidelinesUrl: string;
+  readonly guidelineProgrammeUrl: string;
+  readonly interactionCheckerUrl: string;
+  // end of outside sites
+
   // Read by the shared base; this app leaves them unset.
   readonly isUmbrellaApp?: boolean;
   readonly isRadarApp?: boolean;
@@ -63,6 +71,13 @@ export class Config {
     this.familyWebDomain = settings.familyWebDomain;
     this.productInfoHost = settings.productInfoHost;
     this.feedbackMail = settings.feedbackMail;
+    // outside sites
+    this.workingGroupUrl = settings.workingGroupUrl;
+    this.guidelinePortalUrl = settings.guidelinePortalUrl;
+    this.europeanGuidelinesUrl = settings.europeanGuidelinesUrl;
+    this.guidelineProgrammeUrl = settings.guidelineProgrammeUrl;
+    this.interactionCheckerUrl = settings.interactionCheckerUrl;
+    // end of outside sites
     Object.freeze(this);
   }
 }

@@ -28,9 +28,18 @@
  *   productWebAddress    VITE_PRODUCT_WEB_ADDRESS      www.velmora.example (shown in the splash sponsor line)
  *   siblingWebAddress    VITE_SIBLING_WEB_ADDRESS      www.darovine.example (sibling app's splash line)
  *   -- trial registry (substance screens) --
- *   trialRegistryHost    VITE_TRIAL_REGISTRY_HOST      clinicaltrials.gov (public registry of clinical studies;
- *                                                      record pages by "NCT" number, host without "www.")
+ *   trialRegistryHost    VITE_TRIAL_REGISTRY_HOST      trial-registry.example (the public registry of clinical
+ *                                                      studies, record pages by "NCT" number; host without "www.")
  *   -- end trial registry --
+ *
+ * Outside sites that content screens link to (base addresses, ending in "/"; the screens add
+ * the page paths):
+ *
+ *   workingGroupUrl       VITE_WORKING_GROUP_URL        https://arbeitsgemeinschaft.example/ (oncology working group portal)
+ *   guidelinePortalUrl    VITE_GUIDELINE_PORTAL_URL     https://leitlinien-portal.example/ (haematology-oncology society's guidelines)
+ *   europeanGuidelinesUrl VITE_EUROPEAN_GUIDELINES_URL  https://european-oncology.example/ (European oncology society's guidelines)
+ *   guidelineProgrammeUrl VITE_GUIDELINE_PROGRAMME_URL  https://leitlinienprogramm.example/ (national guideline programme)
+ *   interactionCheckerUrl VITE_INTERACTION_CHECKER_URL  https://interaction-checker.example/ (drug-interaction checker)
  *
  * Base addresses (vlApiUrl, the error report addresses, the continuing-education service)
  * always end in "/"; a missing one is added.
@@ -63,6 +72,13 @@ export interface Settings {
   // -- trial registry (substance screens) --
   trialRegistryHost: string;
   // -- end trial registry --
+  // outside sites of the content screens
+  workingGroupUrl: string;
+  guidelinePortalUrl: string;
+  europeanGuidelinesUrl: string;
+  guidelineProgrammeUrl: string;
+  interactionCheckerUrl: string;
+  // end of outside sites
 }
 
 type Env = Record<string, unknown>;
@@ -109,8 +125,15 @@ export function readSettings(env: Env): Settings {
     productWebAddress: text(env.VITE_PRODUCT_WEB_ADDRESS, 'www.velmora.example'),
     siblingWebAddress: text(env.VITE_SIBLING_WEB_ADDRESS, 'www.darovine.example'),
     // -- trial registry (substance screens) --
-    trialRegistryHost: text(env.VITE_TRIAL_REGISTRY_HOST, 'clinicaltrials.gov').replace(/^www\./, ''),
+    trialRegistryHost: text(env.VITE_TRIAL_REGISTRY_HOST, 'trial-registry.example').replace(/^www\./, ''),
     // -- end trial registry --
+    // outside sites of the content screens
+    workingGroupUrl: base(env.VITE_WORKING_GROUP_URL, 'https://arbeitsgemeinschaft.example/'),
+    guidelinePortalUrl: base(env.VITE_GUIDELINE_PORTAL_URL, 'https://leitlinien-portal.example/'),
+    europeanGuidelinesUrl: base(env.VITE_EUROPEAN_GUIDELINES_URL, 'https://european-oncology.example/'),
+    guidelineProgrammeUrl: base(env.VITE_GUIDELINE_PROGRAMME_URL, 'https://leitlinienprogramm.example/'),
+    interactionCheckerUrl: base(env.VITE_INTERACTION_CHECKER_URL, 'https://interaction-checker.example/'),
+    // end of outside sites
   };
 }
 

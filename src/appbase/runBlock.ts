@@ -207,9 +207,10 @@ function installRootActions(root: RootState, d: ActionDeps): void {
       nav.openNav(chapter);
       return false;
     },
-    openSources(e: Ev, ids: number[], hasCaption?: boolean) {
+    // the third argument is the image's caption-source list: only a non-empty one heads the list
+    openSources(e: Ev, ids: number[], captionSources?: boolean | number[]) {
       e?.stopPropagation?.();
-      modal.openSourcesModal(ids, !!hasCaption);
+      modal.openSourcesModal(ids, Array.isArray(captionSources) ? captionSources.length > 0 : !!captionSources);
       return false;
     },
     stopVideo(e: Event) {

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { checkScreens } from '../tools/integrity';
+import { inventory, mountTemplate, testSettings } from '../tools/testkit';
+
+checkScreens('palli', [
+  ['views/palli/palli_generw', { intLinks: 1, blocks: 1, markers: 1, iconBoxes: 1 }],
+  ['views/palli/palli_dritt', { groups: 2, markers: 5, thumbnails: 1, intLinks: 17, extLinks: 1, iconBoxes: 2, tables: 1 }],
+  ['views/palli/palli_konsil', { markers: 1 }],
+  ['views/palli/palli_resek', { groups: 3 }],
+  ['views/palli/palli_sys', {}],
+  ['views/palli/palli_sec', {}],
+  ['views/palli/palli_meta', {}],
+  ['views/palli/palli_lok', {}],
+]);
+
+describe('palli_dritt', () => {
+  it('the third-line table: 7 rows with their deep links', async () => {
+    const m = await mountTemplate('views/palli/palli_dritt');
+    expect(m.wrapper.findAll('table thead th').map((t) => t.text())).toEqual(['Gruppe', 'Optionen in der Drittlinie in Abhängigkeit der Vortherapie']);
+    const rows = m.wrapper.findAll('table tbody tr');
+    expect(rows.map((r) => r.find('td').text())).toEqual([
+      'Alle Patienten', 'RAS Wildtyp', 'BRAF mutiert', 'MSI-H/dMMR', 'HER2/neu positiv', 'NTRK Fusionen', 'KRAS G12C mutiert',
+    ]);
+    const links = (await inventory(m)).intLinks.slice(5).map((l) => [l.text, l.href, ...l.groups]);
+    expect(links).toEqual([
+      ['Trifluridin/Tipiracil', '/subs_chemo', 'acc_triflu'],
+      ['anti-EGFR-Antikörper', '/subs_egfr'],
+      ['BRAF-Inhibitor', '/subs_braf_mek', 'acc4'],
+      ['Pembrolizumab', '/subs_check', 'acc_pembro'],
+      ['Nivolumab + Ipilimumab', '/subs_check', 'acc_nivo'],
+      ['Trastuzumab + Lapatinib', '/subs_her2', 'acc_subs_her2_thera', 'acc_subs_her2_thera_traper'],
+      ['Trastuzumab + Pertuzumab', '/subs_her2', 'acc_subs_her2_thera', 'acc_subs_her2_thera_traper'],
+      ['Trastuzumab Deruxtecan', '/subs_her2', 'acc_subs_her2_thera', 'acc_subs_her2_thera_tralap'],
+      ['Entrectinib', '/subs_ntrk', 'acc_ntrk_entre'],
+      ['Larotrectinib', '/subs_ntrk', 'acc_ntrk_laro'],
+      ['Sotorasib + Panitumumab', '/subs_kras', 'acc_subs_kras_1', 'acc_subs_kras_1_1'],
+      ['Adagrasib + Cetuximab', '/subs_kras', 'acc_subs_kras_1', 'acc_subs_kras_1_2'],
+    ]);
+    expect(m.wrapper.findAll('a.internal-link.black .fa-info-circle')).toHaveLength(17);
+  });
+
+  it('the first bullet links the drug classes, three of them without a group', async () => {
+    const m = await mountTemplate('views/palli/palli_dritt');
+    const first = (await inventory(m)).intLinks.slice(0, 5).map((l) => [l.text, l.href, ...l.groups]);
+    expect(first).toEqual([
+      ['Fluoropyrimidine', '/subs_chemo'],
+      ['Oxaliplatin', '/subs_chemo', 'acc_oxali'],
+      ['Irinotecan', '/subs_chemo', 'acc_irino'],
+      ['anti-VEGF', '/subs_angio'],
+      ['anti-EGFR', '/subs_egfr'],
+    ]);
+  });
+
+  it('the thumbnail opens the lightbox on dritt 0 with 87; its marker names 87 alone', async () => {
+    const m = await mountTemplate('views/palli/palli_dritt');
+    const marker = m.wrapper.find('.img-box .sources-link');
+    await marker.trigger('click');
+    expect(m.root.openSources).toHaveBeenCalledWith(expect.anything(), [87], undefined);
+    expect(m.root.openLightboxModal).not.toHaveBeenCalled();
+    await m.wrapper.find('.img-box img').trigger('click');
+    expect(m.root.openLightboxModal).toHaveBeenCalledWith('dritt', 0, [87]);
+    expect(m.wrapper.find('.img-box .caption').exists()).toBe(false);
+  });
+
+  it('the sibling-app link goes to the web build start page with al=1, through the confirmation', async () => {
+    const m = await mountTemplate('views/palli/palli_dritt');
+    const a = m.wrapper.find('.ext-link a');
+    expect(a.text()).toBe('Präzisionsvelmora');
+    expect(a.attributes('href')).toBe(`https://praezisionsonkologie.${testSettings.familyWebDomain}/?al=1`);
+    await a.trigger('click');
+    expect(m.root.openExternalLink).toHaveBeenCalledWith(expect.anything(), false, false);
+  });
+});
+
+describe('palli_generw', () => {
+  it('links to the resection group and hides its block until the first tap', async () => {
+    const m = await mountTemplate('views/palli/palli_generw');
+    const [link] = (await inventory(m)).intLinks;
+    expect(link).toEqual({ href: '/palli_resek', text: 'Metastasenresektion', groups: ['acc_palli_resek_2'] });
+    expect(m.root.isCol_palli_generw1650979292_btn30).toBeFalsy();
+    await m.wrapper.find('button.fas').trigger('click');
+    expect(m.root.isCol_palli_generw1650979292_btn30).toBe(true);
+    await m.wrapper.find('button.fas').trigger('click');
+    expect(m.root.isCol_palli_generw1650979292_btn30).toBe(false);
+  });
+});
