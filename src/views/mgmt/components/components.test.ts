@@ -10,7 +10,7 @@ import { buildRows, range } from './frequency';
 const ico = Array.from({ length: 9 }, (_, i) => ({ url: `/ico/${i}.svg` }));
 
 function render(template: string, root: Record<string, any> = {}) {
-  const state = reactive({ viewClass: 'mgmt_subs', images: { ico }, ...root });
+  const state: Record<string, any> = reactive({ viewClass: "mgmt_subs", images: { ico }, ...root });
   const registry = new Registry().value('$rootScope', state);
   const Screen = defineComponent({ template, components: { ...mgmt } as never });
   const w = mount(Screen, {
