@@ -8,8 +8,8 @@ export { SubstanceSection, SubstanceGroup, MeasuresBox, SUBSTANCE_SECTION_TEXT }
 export { RelevanceBox, RelevanceNotice, CrossRefBox, SIBLING_APPS } from './boxes';
 export { FrequencyTable, ScrollNotice, Grade34Marker, VeryCommonMark, buildRows, range, type FreqEntry, type FreqLink, type TableSpec } from './frequency';
 export { IntAnchor, CtcaeLink } from './links';
-export { TableExplanation } from './subsText';
-export { Ph, PhItems, placeholderText } from './placeholder';
+export { TableExplanation, SubstanceSideEffects, ClosingLink } from './subsText';
+export { Ph, PhItems, PlaceholderSubview, placeholderText } from './placeholder';
 export { useSubviewScrollBinding, bindScrollNoticeFade } from './scrollNotice';
 export { ICO } from './icons';
 export { mgmtLinks } from './settings';
