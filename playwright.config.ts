@@ -1,13 +1,16 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: 4,
+  workers: Math.min(4, Math.max(2, availableParallelism() - 2)),
   retries: 0,
   timeout: 60_000,
+  // specs that serve their own page through Vite compile it on first load, slowly when the machine is busy
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

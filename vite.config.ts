@@ -6,5 +6,6 @@ import { fileURLToPath } from 'node:url';
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // pictures stay files: inlined they would all land in the start bundle through the catalogues
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
 });

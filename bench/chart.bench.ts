@@ -1,5 +1,5 @@
 // Chart build and frame-change times, in Node through the scene graph's napi backend.
-// Run: npx tsx bench/chart.ts   (measured, not asserted)
+// Run: npx tsx bench/chart.bench.ts   (measured, not asserted)
 import 'konva/napi-backend';
 import { AnimComp_gross } from '../src/chart/compositions/gross';
 import { AnimComp_klein } from '../src/chart/compositions/klein';
@@ -17,6 +17,8 @@ function median(xs: number[]) {
 function bench(label: string, factory: (w: typeof win) => CompositionRegistry, name: string) {
   const builds: number[] = [];
   const jumps: number[] = [];
+  const presses: number[] = [];
+  const teardowns: number[] = [];
   let idleDraws = 0;
   for (let i = 0; i < RUNS; i++) {
     const t0 = performance.now();
@@ -29,6 +31,11 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
     stage.addChild(main);
     stage.update();
     builds.push(performance.now() - t0);
+    // a press on the colon entry button: its listener, the jump, the new frame's script, a redraw
+    const tp = performance.now();
+    stage.pressAt(50, 108);
+    stage.update();
+    presses.push(performance.now() - tp);
     const t1 = performance.now();
     main.gotoAndStop(main.totalFrames - 1);
     stage.update();
@@ -36,9 +43,14 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
     const before = stage.drawCount;
     for (let k = 0; k < 30; k++) stage.update();
     idleDraws += stage.drawCount - before;
+    const td = performance.now();
     stage.detachCanvas();
+    teardowns.push(performance.now() - td);
   }
-  console.log(`${label}: build ${median(builds).toFixed(2)} ms, frame change ${median(jumps).toFixed(2)} ms, redraws while idle ${idleDraws}`);
+  console.log(
+    `${label}: build ${median(builds).toFixed(2)} ms, press to next frame ${median(presses).toFixed(2)} ms, ` +
+      `frame change ${median(jumps).toFixed(2)} ms, teardown ${median(teardowns).toFixed(2)} ms, redraws while idle ${idleDraws}`,
+  );
 }
 
 bench('large layout', AnimComp_gross, 'algo_int_gross');

@@ -32,6 +32,8 @@ export interface ApiServerOptions {
   /** demo account; default from DEMO_USER / DEMO_PASSWORD */
   demoUser?: string;
   demoPassword?: string;
+  /** session ids that count as issued from the start and after every reset (test fixtures) */
+  knownSessions?: string[];
 }
 
 export interface ApiScript {
@@ -233,7 +235,7 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
   const demoUser = options.demoUser ?? process.env.DEMO_USER ?? 'demo@example.org';
   const demoPassword = options.demoPassword ?? process.env.DEMO_PASSWORD ?? 'demo1234';
 
-  const sessions = new Set<string>();
+  const sessions = new Set<string>(options.knownSessions);
   let entries: ApiLogEntry[] = [];
   let scripts = new Map<Endpoint, ApiScript[]>();
   const timers = new Set<NodeJS.Timeout>();
@@ -497,6 +499,7 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     entries = [];
     scripts = new Map();
     sessions.clear();
+    for (const id of options.knownSessions ?? []) sessions.add(id);
   }
 
   await new Promise<void>((ok, ko) => {

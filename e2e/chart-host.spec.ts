@@ -50,7 +50,7 @@ const state = (page: Page) =>
     return {
       frames: stage?.mainTimeline?.totalFrames ?? null,
       registry: w.AnimCompInst ?? null,
-      opens: w.gaCalls.filter((c) => c[3] === 'open').length,
+      opens: (w.gaCalls ?? []).filter((c) => c[3] === 'open').length,
       slots: ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'].map((k) => w[k] ?? null),
     };
   });
@@ -103,11 +103,12 @@ test.describe('chart host', () => {
     await page.setViewportSize({ width: 800, height: 800 });
     await page.goto(url);
     await expect.poll(async () => (await state(page)).frames).toBe(51);
-    await page.waitForTimeout(100);
-    const px = await page.locator('#canvas_gross').evaluate((el) => {
-      const c = el as HTMLCanvasElement;
-      return [...c.getContext('2d')!.getImageData(Math.round((c.width * 140) / 600), Math.round((c.height * 145) / 370), 1, 1).data];
-    });
-    expect(px).toEqual([163, 198, 19, 255]);
+    const pixel = () =>
+      page.locator('#canvas_gross').evaluate((el) => {
+        const c = el as HTMLCanvasElement;
+        return [...c.getContext('2d')!.getImageData(Math.round((c.width * 140) / 600), Math.round((c.height * 145) / 370), 1, 1).data];
+      });
+    // drawn on the next redraw after the build
+    await expect.poll(pixel).toEqual([163, 198, 19, 255]);
   });
 });

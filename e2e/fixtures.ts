@@ -10,10 +10,15 @@ export function encipher(text: string): string {
   return String(sjcl.encrypt(dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
 }
 
-/** Store entries of a user who answered the consent, accepted the terms and is logged in. */
+const GATE_SESSION = 'demo-session';
+
+/**
+ * Store entries of a user who answered the consent, accepted the terms and is logged in; the
+ * stand-in knows the session, so the session check at the end of the splash keeps it.
+ */
 export function passedGate(): Record<string, string> {
   const now = String(Math.floor(Date.now() / 1000));
-  return { accept_cookies: 'true', tracking_enabled: 'false', disclaimer_date: now, logged_in: 'true', login_date: now, session_id: 'demo-session' };
+  return { accept_cookies: 'true', tracking_enabled: 'false', disclaimer_date: now, logged_in: 'true', login_date: now, session_id: GATE_SESSION };
 }
 
 export interface OpenOptions {
@@ -36,7 +41,7 @@ export interface AppFixture {
 export const test = base.extend<{ app: AppFixture }, { servers: { app: string; api: string } }>({
   servers: [
     async ({}, use) => {
-      const api = await createApiServer({});
+      const api = await createApiServer({ knownSessions: [GATE_SESSION] });
       const app = await startAppServer({ dist: 'dist-e2e', apiUrl: api.url });
       process.env.APP_URL = app.url;
       process.env.API_URL = api.url;

@@ -150,8 +150,7 @@ test.describe('tracking consent', () => {
 });
 
 test.describe('terms of use and login', () => {
-  // needs the disclaimer page's accept button, which comes with the information pages
-  test.fixme('a lapsed acceptance leads to the disclaimer, then to the login, then to the requested view', async ({ page, app: a }) => {
+  test('a lapsed acceptance leads to the disclaimer, then to the login, then to the requested view', async ({ page, app: a }) => {
     await a.open(page, '/more_tos', {
       store: { ...consented, disclaimer_date: String(nowSec() - 85 * DAY), remember_login: 'false' },
     });

@@ -2,7 +2,6 @@ import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
 import type { AppWindow } from './windowNames';
-import { restoreGa } from './gaSwitch';
 import type {
   BaseConfigApi,
   BaseDataApi,
@@ -122,11 +121,9 @@ export class RootService {
 
   /** Tracking allowed: the real analytics command comes back before the tracker is set up. */
   setupTracking(): void {
-    restoreGa(this.win);
     this.call('setupTracking');
   }
   toggleTrackingFeature(allow: boolean): void {
-    if (allow) restoreGa(this.win);
     this.call('toggleTrackingFeature', allow);
   }
   disableTracking(): void {

@@ -94,7 +94,13 @@ function start(o: Opts = {}) {
     onViewContentLoaded: (cb) => void events.loaded.push(cb),
     onViewLoadFailed: (cb) => void events.failed.push(cb),
   };
-  const setupTracking = vi.fn();
+  // the analytics module's contract: silence keeps the real command aside, set-up brings it back
+  let realGa: unknown;
+  const wg = window as unknown as { ga?: unknown };
+  r.value('Analytics', { silence: vi.fn(() => ((realGa = wg.ga), (wg.ga = () => {}))) });
+  const setupTracking = vi.fn(() => {
+    if (realGa) wg.ga = realGa;
+  });
   const rs = r.get<RootService>('RootService');
   rs.install({ setupTracking });
   const updateSizes = vi.spyOn(rs, 'updateElementSizes');

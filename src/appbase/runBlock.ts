@@ -4,7 +4,6 @@ import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
 import { RootService } from './RootService';
-import { silenceGa } from './gaSwitch';
 import type {
   BaseConfigApi,
   ConfigApi,
@@ -143,7 +142,7 @@ export function runBlock(r: Registry, events: RouteEvents): RootService {
   db.resetActiveContentBlocks();
   // 16
   if (db.getTrackingEnabled() === true) rs.setupTracking();
-  else silenceGa(win);
+  else r.get<{ silence(): void }>('Analytics').silence();
   // 17
   win.ga?.('send', 'event', 'App', 'start', 'App gestartet');
   // 18

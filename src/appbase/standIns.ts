@@ -14,9 +14,6 @@ import type {
   LocationApi,
   ModalServiceApi,
   NavServiceApi,
-  NewsServiceApi,
-  PrintServiceApi,
-  PushServiceApi,
   UserServiceApi,
 } from './contracts';
 
@@ -47,18 +44,6 @@ function fader(timers: Timers) {
       step();
     },
   };
-}
-
-export function standInNewsService(): NewsServiceApi {
-  return { lastSyncRequest: 0, badgeCount: 0, checkNewsUpdate() {}, requestNewsUpdate() {} };
-}
-
-export function standInPrintService(): PrintServiceApi {
-  return { beforePrint() {}, clickedPrintButton() {}, printImage() {}, togglePrintStyles() {} };
-}
-
-export function standInPushService(): PushServiceApi {
-  return { registerPushService() {} };
 }
 
 export const standInConfig: ConfigApi = {

@@ -12,21 +12,23 @@ import { Data } from '@/app/Data';
 import { ImageService } from '@/app/ImageService';
 import { contentControllers } from '@/app/controllers';
 import { registerController } from './controllers';
-import type { LocationApi } from './contracts';
+import { registerBaseScreens } from './screens';
+import type { LocationApi, UserServiceApi } from './contracts';
 import { RootService } from './RootService';
-import {
-  installStandInDestroyAnimations,
-  standInNewsService,
-  standInPrintService,
-  standInPushService,
-} from './standIns';
+import { installStandInDestroyAnimations } from './standIns';
+import { NewsService } from './NewsService';
+import { PushService } from './PushService';
+import { PrintService } from './PrintService';
+import { installLinks } from './links';
+import { createZoomMembers, installDialogs, type AppDialogs } from './modals/dialogs';
+import { registerAppDialogControllers } from './modals/dialogControllers';
 import { NavService, type NavBaseData, type NavData, type ToastKit } from './NavService';
 import { GroupsAndLinks } from './behaviours/groupsAndLinks';
 import { Analytics } from './analytics';
 import { UserService, createGateLocation } from './UserService';
 import { LoginCtrl } from './LoginCtrl';
 import { ModalService } from './modals/ModalService';
-import { createDialogHost } from './modals/dialogHost';
+import { createDialogHost, registerDialogController } from './modals/dialogHost';
 import { createToasts } from './modals/toasts';
 import { registerGateDialogControllers } from './modals/controllers';
 import { registerFrameControllers } from './frame';
@@ -134,14 +136,34 @@ export function createAppRegistry(f: Facilities): Registry {
         updateElementSizes: (resize) => rs.updateElementSizes(resize),
         enableInlineImageZoom: () => rs.member('enableInlineImageZoom')(),
       };
+      // links out and mails
+      installLinks(rs, {
+        win: w, timers, platform, config, baseConfig,
+        changeLocationPath: (path) => rs.changeLocationPath(path),
+        checkDisclaimer: (view, remember) => r.get<UserServiceApi>('UserService').checkDisclaimer(view, remember),
+        openExternalLinkModal: (url, isPdf) => r.get<AppDialogs>('ModalService').openExternalLinkModal(url, isPdf),
+        recommendIntro: () => (data.customContent as Record<string, string | undefined>).recommendIntro,
+        teamName: () => (data as { teamName?: string }).teamName ?? baseData.teamName,
+      });
+      // lightbox sizing, inline zoom, teaser links
+      rs.install(createZoomMembers({ win: w, timers, modal, root, globals, data }));
       return rs;
     },
   );
 
+  // NewsService, PushService, PrintService
+  r.register('NewsService', ['$http', '$timeout', 'DB', 'Globals', 'Config', 'BaseConfig', '$window', 'platform'], (http, timers, db, globals, config, baseConfig, w, platform) =>
+    new NewsService({ http, timers, db, globals, config, baseConfig, win: w, platform }));
+  r.register('PushService', ['platform', '$http', '$timeout', 'Config', 'BaseConfig', 'NewsService', '$rootScope'], (platform, http, timers, config, baseConfig, news, root: RootState) =>
+    new PushService({
+      platform, http, timers, config, baseConfig, news,
+      modal: () => r.get<AppDialogs>('ModalService'),
+      changeLocationPath: (path) => root.changeLocationPath?.(path),
+    }));
+  r.register('PrintService', ['$window', '$timeout', '$rootScope', 'platform', 'Globals', 'Data', 'Config', 'DB'], (w, timers, root, platform, globals, data, config, db) =>
+    new PrintService({ win: w, timers, root, platform, globals, data, config, db }));
+
   // stand-ins until the real services land
-  r.register('PrintService', [], () => standInPrintService());
-  r.register('NewsService', [], () => standInNewsService());
-  r.register('PushService', [], () => standInPushService());
   installStandInDestroyAnimations(win);
   // end of stand-ins
 
@@ -151,8 +173,9 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('$dialogs', [], () => createDialogHost(r));
   r.register('gateLocation', ['$window', '$rootScope', 'platform'], (win: Window, root: RootState, p: Platform) =>
     createGateLocation(win, root, p.isDevice, () => (r.has('$location') ? r.get('$location') : null)));
-  r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB'], (root, dialogs, baseConfig, config, db) =>
-    new ModalService(root, dialogs, baseConfig, config, db));
+  // the gate's ModalService carries the remaining dialog openers too (modals/dialogs.ts)
+  r.register('ModalService', ['$rootScope', '$dialogs', 'BaseConfig', 'Config', 'DB', '$window', '$timeout', 'Data', 'Globals'], (root, dialogs, baseConfig, config, db, w, timers, data, globals) =>
+    installDialogs(new ModalService(root, dialogs, baseConfig, config, db), { host: dialogs, root, win: w, timers, data, config, globals, db }));
   r.register('Analytics', ['$window', 'platform', 'DB', 'Config', 'BaseConfig', '$http'], (win, p, db, config, baseConfig, http) =>
     new Analytics(win, p, db, config, baseConfig, http));
   r.register(
@@ -169,8 +192,11 @@ export function createAppRegistry(f: Facilities): Registry {
   );
   registerController('LoginCtrl', LoginCtrl);
   registerGateDialogControllers();
+  registerAppDialogControllers(registerDialogController);
 
   // frame controllers: NavCtrl, SplashCtrl, HomeCtrl
   registerFrameControllers();
+  // base screens: FavoritesCtrl, NotesCtrl, NewsCtrl, MoreCtrl
+  registerBaseScreens();
   return r;
 }

@@ -25,12 +25,17 @@ export const ImgBox = defineComponent({
     /** which caption field to show, or none */
     caption: { type: String as PropType<'caption' | 'captionClosed' | ''>, default: '' },
     alt: { type: String, default: '' },
+    /** ids of the corner marker when they differ from `sources` (a marker without lightbox sources) */
+    markerSources: { type: Array as PropType<number[]>, default: undefined },
+    /** whether the marker passes the entry's caption sources (heads the dialog "Adaptiert nach") */
+    markerCaptionSources: { type: Boolean, default: true },
   },
   setup(props) {
     const root = useRoot();
     const entry = computed<ImageEntry | undefined>(() => root.images?.[props.dir]?.[props.index]);
     return () => {
       const e = entry.value;
+      const marker = props.markerSources ?? props.sources;
       const first = h(
         'li',
         {
@@ -41,7 +46,9 @@ export const ImgBox = defineComponent({
           },
         },
         [
-          props.sources?.length ? h(SourcesLink, { ids: props.sources, captionSources: e?.captionSources ?? [] }) : null,
+          marker?.length
+            ? h(SourcesLink, { ids: marker, captionSources: props.markerCaptionSources ? (e?.captionSources ?? []) : undefined })
+            : null,
           withDirectives(h('img', { class: 'img-thumbnail', src: e?.url ?? '', alt: props.alt }), [[imgThumbnail]]),
           h('i', { class: 'fas fa-search-plus zoom-icon', 'aria-hidden': 'true' }),
         ],

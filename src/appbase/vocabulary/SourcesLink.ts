@@ -39,7 +39,8 @@ export const SourcesLink = defineComponent({
           'data-caption-sources': caption ? `[${caption.join(', ')}]` : undefined,
           onClick: (e: MouseEvent) => {
             e.stopPropagation();
-            root.openSources?.(e, ids, caption);
+            // an empty caption-source list is no caption: the dialog then lists the ids without a heading
+            root.openSources?.(e, ids, caption?.length ? caption : undefined);
           },
         },
         [h('i', { class: 'fas fa-asterisk', 'aria-hidden': 'true' })],

@@ -10,9 +10,11 @@ import { IconBox } from './IconBox';
 import { ContentTable } from './ContentTable';
 import { JumpList } from './JumpList';
 import { DropdownSelect } from './DropdownSelect';
+import { familyAppUrl } from './familyApps';
 import './vocabulary.css';
 
 export { Accordion, AccordionGroup, Subview, BlockBody, BlockToggle, SourcesLink, ImgBox, IconBox, ContentTable, JumpList, DropdownSelect };
+export { familyAppUrl, type FamilyApp } from './familyApps';
 export { ACCORDION, type AccordionContext } from './context';
 
 /** Registers the content vocabulary and the markup behaviours globally, for every screen template. */
@@ -29,4 +31,5 @@ export function installVocabulary(app: App): void {
   app.component('ContentTable', ContentTable);
   app.component('JumpList', JumpList);
   app.component('DropdownSelect', DropdownSelect);
+  app.config.globalProperties.$familyAppUrl = familyAppUrl;
 }

@@ -33,6 +33,29 @@ describe('vocabulary components', () => {
     expect(w.find('.caption .sources-link').exists()).toBe(true);
   });
 
+  it.each([
+    // template, marker ids, third argument of openSources, lightbox ids
+    ['<ImgBox dir="intro" :index="0" :marker-sources="[59]" />', '[59]', [59], undefined],
+    ['<ImgBox dir="intro" :index="0" :marker-sources="[59]" :marker-caption-sources="false" />', '[59]', undefined, undefined],
+    ['<ImgBox dir="intro" :index="1" :sources="[2, 61]" />', '[2, 61]', undefined, [2, 61]],
+    ['<ImgBox dir="intro" :index="2" :sources="[2]" />', '[2]', undefined, [2]],
+  ])('thumbnail marker: %s', async (template, marker, caption, lightbox) => {
+    const root = {
+      images: { intro: [{ url: '/a.svg', captionSources: [59] }, { url: '/b.svg' }, { url: '/c.svg', captionSources: [] }] },
+      openLightboxModal: vi.fn(),
+      openSources: vi.fn(),
+    };
+    const w = render(template, root);
+    await nextTick();
+    const m = w.find('.img-box-image .sources-link');
+    expect(m.attributes('data-sources')).toBe(marker);
+    await m.trigger('click');
+    expect(root.openSources).toHaveBeenCalledWith(expect.anything(), JSON.parse(marker), caption);
+    expect(root.openLightboxModal).not.toHaveBeenCalled();
+    await w.find('img').trigger('click');
+    expect(root.openLightboxModal).toHaveBeenCalledWith('intro', expect.any(Number), lightbox);
+  });
+
   it('icon box, table and jump list render their markup', () => {
     const root = { viewClass: 'subs_az', images: { ico: [{ url: '' }, { url: '/ico/1.png' }] }, scrollToElement: vi.fn() };
     const w = render(

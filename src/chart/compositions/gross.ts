@@ -1,8 +1,10 @@
 import { makeComposition, defaultWindow } from './composition';
 import type { CompositionRegistry } from '../engine/Registry';
 import type { ResponsiveWindow } from '../engine/responsive';
-import { L02 } from '../layers/gross/L02';
-import { L04 } from '../layers/gross/L04';
+import { grossLayers } from '../layers/gross';
+import { grossSymbols } from '../symbols/library';
+import { frameScripts } from '../timelines/scripts';
+import { GROSS_SCRIPTS } from '../timelines/gross';
 
 export const GROSS_FRAMES = 51;
 
@@ -11,15 +13,13 @@ export function AnimComp_gross(win: ResponsiveWindow = defaultWindow()): Composi
   return makeComposition(
     {
       properties: { id: '123', width: 600, height: 370, fps: 30, color: '#FFFFFF', opacity: 1 },
-      symbols: [],
+      symbols: grossSymbols(),
       timelineName: 'algo_int_gross',
       timeline: () => ({
         frames: GROSS_FRAMES,
         nominalBounds: [293, 185, 307, 194.4],
-        layers: [L02, L04],
-        scripts: {
-          0() { this.stop(); },
-        },
+        layers: grossLayers(),
+        scripts: frameScripts(GROSS_SCRIPTS),
       }),
     },
     win,

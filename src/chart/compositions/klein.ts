@@ -1,6 +1,10 @@
 import { makeComposition, defaultWindow } from './composition';
 import type { CompositionRegistry } from '../engine/Registry';
 import type { ResponsiveWindow } from '../engine/responsive';
+import { kleinLayers } from '../layers/klein';
+import { kleinSymbols } from '../symbols/library';
+import { frameScripts } from '../timelines/scripts';
+import { KLEIN_SCRIPTS } from '../timelines/klein';
 
 export const KLEIN_FRAMES = 58;
 
@@ -9,15 +13,13 @@ export function AnimComp_klein(win: ResponsiveWindow = defaultWindow()): Composi
   return makeComposition(
     {
       properties: { id: '123', width: 350, height: 470, fps: 30, color: '#FFFFFF', opacity: 1 },
-      symbols: [],
+      symbols: kleinSymbols(),
       timelineName: 'algo_int_klein',
       timeline: () => ({
         frames: KLEIN_FRAMES,
         nominalBounds: [168, 235, 182, 237.7],
-        layers: [],
-        scripts: {
-          0() { this.stop(); },
-        },
+        layers: kleinLayers(),
+        scripts: frameScripts(KLEIN_SCRIPTS),
       }),
     },
     win,

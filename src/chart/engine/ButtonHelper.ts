@@ -24,6 +24,12 @@ export class HitShape extends Konva.Shape {
     });
   }
 
+  /** The hit instance is placed nowhere else; it goes with its button. */
+  override destroy(): this {
+    if (this.area !== this.button) this.area.destroy();
+    return super.destroy();
+  }
+
   private drawArea(ctx: Konva.Context, shape: Konva.Shape): void {
     const native = ctx._context;
     for (const part of visibleShapes(this.area)) {

@@ -221,10 +221,25 @@ export class MovieClip extends Konva.Group {
     }
   }
 
+  /**
+   * Destroys the clip with everything its frames hold, also what the current frame does
+   * not show: each shape keeps a hit key in the scene graph's global table until then.
+   */
+  override destroy(): this {
+    const held = new Set<DisplayNode>();
+    for (const l of this.layers) for (const list of l.lists) for (const n of list) held.add(n);
+    for (const n of held) if (!n.getParent()) n.destroy();
+    this.layers = [];
+    return super.destroy();
+  }
+
   /** Tells the stage that the drawing is out of date. */
   invalidate(): void {
-    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean }) | null;
-    if (layer) layer.chartDirty = true;
+    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean; _hitGraphStale?: boolean }) | null;
+    if (!layer) return;
+    layer.chartDirty = true;
+    // a press before the next redraw must meet this frame's buttons, not the last one's
+    layer._hitGraphStale = true;
   }
 }
 

@@ -74,6 +74,7 @@ export class Stage extends Konva.Stage implements TickListener {
 
   invalidate(): void {
     this.layer.chartDirty = true;
+    (this.layer as unknown as { _hitGraphStale: boolean })._hitGraphStale = true;
   }
 
   /** Pointer-over switch: 0 or less turns it off. */

@@ -4,7 +4,7 @@ import { AnMovieClip } from '../engine/AnMovieClip';
 import { ButtonHelper } from '../engine/ButtonHelper';
 import { VectorShape } from '../engine/VectorShape';
 import { decodeRelative, polyPath, rectPath } from '../engine/path';
-import { layoutLine, unitsPerPx } from './glyphs';
+import { glyphPath, layoutLine, unitsPerPx } from './glyphs';
 import type { LayerDef, ObjectDef, TextDef, Transform } from './types';
 
 /** Where the builder finds symbol classes: a composition library, or any map of classes. */
@@ -78,6 +78,19 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
       break;
     case 'text':
       return buildText(def);
+    case 'glyph': {
+      const g = glyphPath(def.style, def.char);
+      if (!g) throw new Error(`no glyph for "${def.char}"`);
+      const s = 1 / unitsPerPx(def.style, def.cap);
+      const shape = new VectorShape('glyph', g, { fill: def.color });
+      // centre the outline on the shape's origin, so that `at` places its middle
+      const inner = new Konva.Group({ listening: false });
+      shape.scale({ x: s, y: s });
+      shape.position({ x: -(g.box.x + g.box.width / 2) * s, y: -(g.box.y + g.box.height / 2) * s });
+      inner.add(shape);
+      node = inner;
+      break;
+    }
     case 'button': {
       const Cls = symbolClass(lib, def.symbol);
       const inst = new Cls();
@@ -101,6 +114,7 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
       break;
     }
   }
+  if ('blocks' in def && def.blocks && node instanceof VectorShape) node.listening(true);
   place(node, def.at);
   return node;
 }
@@ -169,7 +183,11 @@ export function defineTimeline(spec: TimelineSpec, lib: SymbolSource): ClipClass
       this.totalFrames = spec.frames;
       this.actionFrames = frames;
       for (const l of spec.layers) addLayer(this, l, lib);
-      for (const f of frames) this.addFrameScript(f, spec.scripts![f] as FrameScript);
+      for (const f of frames) {
+        const fn = spec.scripts![f] as FrameScript;
+        this.addFrameScript(f, fn);
+        (this as unknown as Record<string, unknown>)[`frame_${f}`] = fn;
+      }
       this.layoutFirstFrame();
     }
   }

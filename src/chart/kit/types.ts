@@ -8,7 +8,16 @@ export type GlyphStyle = 'regular' | 'italic' | 'bold' | 'boldItalic';
 /** Where an object's own origin goes; defaults 0, 0, scale 1, rotation 0, registration 0, 0. */
 export interface Transform extends Placement {}
 
-interface Painted { fill?: string; stroke?: StrokeStyle }
+interface Painted {
+  fill?: string;
+  stroke?: StrokeStyle;
+  /**
+   * The shape stops presses: a button lying under it (in a lower layer, or lower in the
+   * same state list) takes none where the shape covers it. For panel boxes drawn over
+   * navigation buttons.
+   */
+  blocks?: boolean;
+}
 
 /** Rectangle from (x, y) with width and height; radii top-left, top-right, bottom-right, bottom-left. */
 export interface RectDef extends Painted { kind: 'rect'; x: number; y: number; w: number; h: number; r?: number | [number, number, number, number]; at?: Transform }
@@ -36,12 +45,14 @@ export interface TextDef {
   /** extra space between letters, px */
   tracking?: number;
 }
+/** One glyph, its outline centred on its own origin, placed by `at` (turned, if need be). */
+export interface GlyphDef { kind: 'glyph'; char: string; style: GlyphStyle; cap: number; color: string; at?: Transform }
 /** Named button instance of a symbol class; the main timeline gets it as a member under its name. */
 export interface ButtonDef { kind: 'button'; name: string; symbol: string; at?: Transform }
 /** Unnamed one-frame instance (graphic twin, picture), following the parent's frames, taking no input. */
 export interface GraphicDef { kind: 'graphic'; symbol: string; at?: Transform; startPosition?: number }
 
-export type ObjectDef = RectDef | LineDef | PolyDef | PathDef | TextDef | ButtonDef | GraphicDef;
+export type ObjectDef = RectDef | LineDef | PolyDef | PathDef | TextDef | GlyphDef | ButtonDef | GraphicDef;
 
 /** A state-list entry: an object id, or an id with values it sets (kept until set again). */
 export type EntryDef = string | ({ id: string } & Placement);

@@ -8,3 +8,5 @@ export const L02: LayerDef = {
   },
   span: { id: 'tile', from: 0, to: 0 },
 };
+
+export const supplies: string[] = [];

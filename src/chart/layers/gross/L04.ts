@@ -8,3 +8,5 @@ export const L04: LayerDef = {
   },
   span: { id: 'tile', from: 0, to: 0 },
 };
+
+export const supplies: string[] = [];

@@ -1,0 +1,156 @@
+// What the chart's buttons look like and where they take presses, on the canvas in
+// Debian's Chromium: the chart screen alone, served by Vite.
+import { test, expect, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
+
+const PAGE = `<!doctype html><html><body style="margin:0"><div id="app"></div>
+<script type="module">
+import { createApp, h } from 'vue';
+import Algo from '/src/views/algo/algo_interaktiv.vue';
+window.gaCalls = [];
+window.ga = (...a) => window.gaCalls.push(a);
+createApp({ render: () => h(Algo) }).mount('#app');
+</script></body></html>`;
+
+let server: ViteDevServer;
+let url: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+    plugins: [{
+      name: 'chart-buttons-page',
+      configureServer(s) {
+        s.middlewares.use(async (req, res, next) => {
+          if (req.url !== '/chart-buttons.html') return next();
+          res.setHeader('content-type', 'text/html');
+          res.end(await s.transformIndexHtml('/chart-buttons.html', PAGE));
+        });
+      },
+    }],
+  });
+  await server.listen();
+  url = `${server.resolvedUrls!.local[0]}chart-buttons.html`;
+});
+test.afterAll(async () => server?.close());
+
+type Rgba = [number, number, number, number];
+type Win = Window & { animStage: { mainTimeline: { currentFrame: number; totalFrames: number; child(n: string): unknown } } | null; gaCalls: unknown[][] };
+
+const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
+
+async function open(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  await page.goto(url);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.totalFrames ?? null), { timeout: 5000 }).toBe(width >= 600 ? 51 : 58);
+  await page.waitForTimeout(150); // the first ticks: frame 0 entered, drawn
+  const id = width >= 600 ? '#canvas_gross' : '#canvas_klein';
+  const chartW = width >= 600 ? 600 : 350;
+  const canvas = page.locator(id);
+  const box = (await canvas.boundingBox())!;
+  const k = box.width / chartW;
+  return {
+    /** page point of a chart point */
+    at: (x: number, y: number) => ({ x: box.x + x * k, y: box.y + y * k }),
+    scale: k,
+    pixel: (x: number, y: number) =>
+      canvas.evaluate((el, [cx, cy, w]) => {
+        const c = el as HTMLCanvasElement;
+        const r = c.width / w;
+        return [...c.getContext('2d')!.getImageData(Math.round(cx * r), Math.round(cy * r), 1, 1).data];
+      }, [x, y, chartW]) as Promise<Rgba>,
+  };
+}
+
+const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
+
+/** white at alpha a drawn over a pixel, as the canvas stores it (not premultiplied) */
+function veiled(bg: Rgba, a: number): Rgba {
+  const ba = bg[3] / 255;
+  const oa = a + ba * (1 - a);
+  const ch = (v: number) => Math.round((255 * a + v * ba * (1 - a)) / oa);
+  return [ch(bg[0]), ch(bg[1]), ch(bg[2]), Math.round(oa * 255)];
+}
+
+function near(actual: number[], expected: number[], tol = 3) {
+  expect(actual.map((v, i) => Math.abs(v - expected[i]) <= tol), `${actual} vs ${expected}`).toEqual(expected.map(() => true));
+}
+
+/** Where a named button's hit area is centred, in chart units. */
+function hitCentre(page: Page, name: string) {
+  return page.evaluate((n) => {
+    const main = (window as unknown as Win).animStage!.mainTimeline as unknown as { child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } } };
+    const b = main.child(n);
+    const hit = b.getChildren().find((c) => c.area)!;
+    const r = hit.area!.getClientRect({ skipTransform: true });
+    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }, name);
+}
+
+test.describe('chart buttons', () => {
+  for (const width of [800, 400]) {
+    test(`${width} px: the colon entry button stands in its tile colour and darkens under the pointer`, async ({ page }) => {
+      const c = await open(page, width);
+      // inside the box, right of the label, left of the hand hint
+      const p = { x: -6 + 150, y: 95 + 6 };
+      if (width >= 600) near(await c.pixel(140, 145), hex('#A3C613'));
+      near(await c.pixel(p.x, p.y), hex('#A3C613'));
+      await page.mouse.move(c.at(p.x, p.y).x, c.at(p.x, p.y).y);
+      await expect.poll(() => c.pixel(p.x, p.y)).toEqual(hex('#6DA126'));
+      await page.mouse.down();
+      near(await c.pixel(p.x, p.y), hex('#6DA126'));
+      await page.mouse.up();
+      await expect.poll(() => frame(page)).toBe(1);
+      expect(await page.evaluate(() => (window as unknown as Win).gaCalls.filter((g) => g[3] === 'click').map((g) => g[4])))
+        .toEqual(['Interaktive Grafik: Algorithmen Interaktiv - Pos: 1']);
+    });
+  }
+
+  test('a therapy button shows its veil under the pointer and clears when it leaves', async ({ page }) => {
+    const c = await open(page, 800);
+    await page.mouse.click(c.at(100, 108).x, c.at(100, 108).y); // Kolonkarzinom
+    await expect.poll(() => frame(page)).toBe(1);
+    await page.waitForTimeout(100);
+    // inside the colon I therapy box, above its label; beside it, what lies beneath
+    const inside = { x: 118 + 60, y: 95 + 4 }, beside = { x: 118 + 72, y: 95 + 4 };
+    const bg = await c.pixel(beside.x, beside.y);
+    near(await c.pixel(inside.x, inside.y), veiled(bg, 0.008));
+    await page.mouse.move(c.at(inside.x, inside.y).x, c.at(inside.x, inside.y).y);
+    await expect.poll(async () => (await c.pixel(inside.x, inside.y))[3]).toBeGreaterThan(bg[3] === 255 ? 254 : 90);
+    near(await c.pixel(inside.x, inside.y), veiled(bg, 0.4));
+    await page.mouse.move(c.at(300, 20).x, c.at(300, 20).y);
+    await expect.poll(async () => (await c.pixel(inside.x, inside.y))[3]).toBeLessThan(bg[3] === 255 ? 256 : 20);
+    near(await c.pixel(inside.x, inside.y), veiled(bg, 0.008));
+  });
+
+  test('a round button takes a press anywhere in its hit disc and nowhere outside it', async ({ page }) => {
+    const c = await open(page, 800);
+    await page.mouse.click(c.at(100, 108).x, c.at(100, 108).y); // Kolonkarzinom
+    await expect.poll(() => frame(page)).toBe(1);
+    const t = await hitCentre(page, 'Therapie_Kolon_I');
+    await page.mouse.click(c.at(t.x, t.y).x, c.at(t.x, t.y).y);
+    await expect.poll(() => frame(page)).toBe(3);
+    const plus = await hitCentre(page, 'Kolon_I_Plus_2');
+    const minus = await hitCentre(page, 'Kolon_I_Minus_2');
+    for (const angle of [0, 90, 180, 270]) {
+      const [dx, dy] = [Math.round(Math.cos((angle * Math.PI) / 180)), Math.round(Math.sin((angle * Math.PI) / 180))];
+      // just inside the 43.5-wide disc: the plus button opens box 2
+      const inPt = c.at(plus.x + dx * 20.5, plus.y + dy * 20.5);
+      await page.mouse.click(inPt.x, inPt.y);
+      await expect.poll(() => frame(page), `inside at ${angle}°`).toBe(5);
+      await page.mouse.click(c.at(minus.x, minus.y).x, c.at(minus.x, minus.y).y);
+      await expect.poll(() => frame(page)).toBe(3);
+    }
+    const clicksBefore = await page.evaluate(() => (window as unknown as Win).gaCalls.length);
+    // just outside the disc, where no other button lies: nothing happens
+    const outPt = c.at(plus.x + 23.5, plus.y);
+    await page.mouse.click(outPt.x, outPt.y);
+    await page.waitForTimeout(200);
+    expect(await frame(page)).toBe(3);
+    expect(await page.evaluate(() => (window as unknown as Win).gaCalls.length)).toBe(clicksBefore);
+  });
+});

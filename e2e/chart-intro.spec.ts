@@ -1,0 +1,58 @@
+// The intro frame's layers drawn in Chromium at 800 px width; the screenshot is kept
+// under test-results/ for a person to look at, not compared against a stored image.
+import { test, expect, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
+
+const PAGE = `<!doctype html><html><body style="margin:0"><div id="chart"></div>
+<script type="module">
+import { mountPreview } from '/src/chart/layers/gross/previewPage.ts';
+window.preview = mountPreview(document.getElementById('chart'), 800);
+</script></body></html>`;
+
+let server: ViteDevServer;
+let url: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+    plugins: [{
+      name: 'chart-intro-page',
+      configureServer(s) {
+        s.middlewares.use(async (req, res, next) => {
+          if (req.url !== '/chart-intro.html') return next();
+          res.setHeader('content-type', 'text/html');
+          res.end(await s.transformIndexHtml('/chart-intro.html', PAGE));
+        });
+      },
+    }],
+  });
+  await server.listen();
+  url = `${server.resolvedUrls!.local[0]}chart-intro.html`;
+});
+test.afterAll(async () => server?.close());
+
+/** Colour of the canvas at a point in stage units. */
+const pixel = (page: Page, x: number, y: number) =>
+  page.locator('canvas').first().evaluate((el, [sx, sy]) => {
+    const c = el as HTMLCanvasElement;
+    return [...c.getContext('2d')!.getImageData(Math.round((c.width * sx) / 600), Math.round((c.height * sy) / 370), 1, 1).data];
+  }, [x, y]);
+
+test('the intro frame shows both tiles with their text and entry buttons at 800 px', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await page.goto(url);
+  await page.waitForFunction(() => 'preview' in window);
+  const canvas = page.locator('canvas').first();
+  expect(await canvas.evaluate((c) => c.getBoundingClientRect().width)).toBe(800);
+  await canvas.screenshot({ path: 'test-results/chart-frame-00.png' });
+  expect(await pixel(page, 140, 80)).toEqual([163, 198, 19, 255]);
+  expect(await pixel(page, 140, 360)).toEqual([0, 170, 229, 255]);
+  // the right part of the stage belongs to other layers: nothing drawn there
+  expect((await pixel(page, 450, 200))[3]).toBe(0);
+  await page.evaluate(() => (window as unknown as { preview: { goto(f: number): void } }).preview.goto(1));
+  expect((await pixel(page, 140, 80))[3]).toBe(0);
+});

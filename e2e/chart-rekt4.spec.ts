@@ -1,0 +1,66 @@
+// The rectum stage IV detail pages drawn in Chromium at 800 px width; screenshots are kept
+// under test-results/ for a person to look at, not compared against a stored image.
+import { test, expect, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
+
+const PAGE = `<!doctype html><html><body style="margin:0"><div id="chart"></div>
+<script type="module">
+import { mountPreview } from '/src/chart/layers/gross/previewPage.ts';
+window.preview = mountPreview(document.getElementById('chart'), 800);
+</script></body></html>`;
+
+let server: ViteDevServer;
+let url: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+    plugins: [{
+      name: 'chart-rekt4-page',
+      configureServer(s) {
+        s.middlewares.use(async (req, res, next) => {
+          if (req.url !== '/chart-rekt4.html') return next();
+          res.setHeader('content-type', 'text/html');
+          res.end(await s.transformIndexHtml('/chart-rekt4.html', PAGE));
+        });
+      },
+    }],
+  });
+  await server.listen();
+  url = `${server.resolvedUrls!.local[0]}chart-rekt4.html`;
+});
+test.afterAll(async () => server?.close());
+
+/** Colour of the canvas at a point in stage units. */
+const pixel = (page: Page, x: number, y: number) =>
+  page.locator('canvas').first().evaluate((el, [sx, sy]) => {
+    const c = el as HTMLCanvasElement;
+    return [...c.getContext('2d')!.getImageData(Math.round((c.width * sx) / 600), Math.round((c.height * sy) / 370), 1, 1).data];
+  }, [x, y]);
+
+const goto = (page: Page, f: number) => page.evaluate((n) => (window as unknown as { preview: { goto(f: number): void } }).preview.goto(n), f);
+
+test('the rectum stage IV detail pages 42 to 46 draw at 800 px', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await page.goto(url);
+  await page.waitForFunction(() => 'preview' in window);
+  const canvas = page.locator('canvas').first();
+  for (const f of [42, 43, 44, 45, 46]) {
+    await goto(page, f);
+    await canvas.screenshot({ path: `test-results/chart-frame-${f}.png` });
+    // the panel header bar on every detail page
+    expect(await pixel(page, 300, 84), `frame ${f}`).toEqual([42, 124, 171, 255]);
+  }
+  // line header colours per page, read inside the first bar
+  for (const [f, rgb] of [[42, [0, 101, 55]], [43, [100, 194, 204]], [44, [100, 194, 204]], [45, [0, 135, 141]]] as const) {
+    await goto(page, f);
+    expect(await pixel(page, 240, 140), `frame ${f}`).toEqual([...rgb, 255]);
+  }
+  // the overlay box of frame 44 is white where frame 43 has its row-3 box outline
+  await goto(page, 44);
+  expect(await pixel(page, 500, 200)).toEqual([255, 255, 255, 255]);
+});

@@ -1,0 +1,113 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// Printing a screen: the loader while the groups settle, then the print view with every group
+// open, the sources markers hidden and their literature written out below them.
+
+const T0 = new Date('2024-05-01T08:00:00Z');
+
+function setup() {
+  (window as any).__printed = 0;
+  window.print = () => void (window as any).__printed++;
+  document.addEventListener('DOMContentLoaded', () => {
+    const s = document.createElement('style');
+    s.textContent = '#splashscreen { display: none !important }';
+    document.head.appendChild(s);
+  });
+}
+
+const ready = (page: Page) => page.waitForFunction(() => (window as any).__app && document.querySelector('.view-include'), null, { polling: 50 });
+const printed = (page: Page) => page.evaluate(() => (window as any).__printed as number);
+
+/** A screen with a closed group holding a sources marker, as the content screens build it. */
+async function addScreen(page: Page, closingAnimation: boolean) {
+  await page.evaluate((anim) => {
+    const el = document.createElement('div');
+    el.id = 'print-fixture';
+    el.innerHTML = `
+      <div class="accordion ${anim ? 'disable-closing-animation' : ''}">
+        <div class="card"><p class="accordion-toggle">Therapie</p>
+          <div class="collapse" style="display: none" id="body1">
+            <p id="with-marker">Empfehlung <span class="sources-link" data-sources="[2, 28]" data-caption-sources="[5]">*</span></p>
+          </div>
+        </div>
+      </div>`;
+    document.querySelector('.view-include')!.prepend(el);
+  }, closingAnimation);
+}
+
+test.describe('print', () => {
+  test('a screen with the closing-animation marker shows the loader and prints after 3000 + 100 ms', async ({ page, app }) => {
+    await page.clock.install({ time: T0 });
+    await page.clock.pauseAt(T0);
+    await app.open(page, '/more_imprint', { init: setup });
+    await ready(page);
+    await page.clock.runFor(1500);
+    await addScreen(page, true);
+    await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+    await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
+    await page.clock.runFor(3099);
+    expect(await printed(page)).toBe(0);
+    await page.clock.runFor(1);
+    expect(await printed(page)).toBe(1);
+    await expect(page.locator('#loader')).toHaveCount(0);
+
+    const list = page.locator('.sources-print');
+    await expect(list).toHaveCount(1);
+    expect(await page.evaluate(() => document.getElementById('with-marker')!.nextElementSibling?.className)).toBe('sources-print');
+    const text = await list.textContent();
+    expect(text).toMatch(/^Quellen:2: .+28: .+$/);
+    expect(text).not.toContain('5:');
+  });
+
+  test('any other screen prints after 100 + 100 ms without a loader', async ({ page, app }) => {
+    await page.clock.install({ time: T0 });
+    await page.clock.pauseAt(T0);
+    await app.open(page, '/more_imprint', { init: setup });
+    await ready(page);
+    await page.clock.runFor(1500);
+    await addScreen(page, false);
+    await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+    await expect(page.locator('#loader')).toHaveCount(0);
+    await page.clock.runFor(199);
+    expect(await printed(page)).toBe(0);
+    await page.clock.runFor(1);
+    expect(await printed(page)).toBe(1);
+  });
+
+  test('the print view opens every group, hides the markers and shows one list per marker, also when printing twice', async ({ page, app }) => {
+    await app.open(page, '/more_imprint', { init: setup });
+    await ready(page);
+    await addScreen(page, false);
+    const service = () => page.evaluate(() => (window as any).__app.registry.get('PrintService').beforePrint());
+    await service();
+    await service();
+    await expect(page.locator('.sources-print')).toHaveCount(1);
+    await expect(page.locator('#body1')).toBeHidden();
+    await expect(page.locator('.sources-print')).toBeHidden();
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('#body1')).toBeVisible();
+    await expect(page.locator('.sources-print')).toBeVisible();
+    await expect(page.locator('.sources-print')).toContainText('Quellen:');
+    await expect(page.locator('.sources-link')).toBeHidden();
+
+    await page.emulateMedia({ media: 'screen' });
+    await expect(page.locator('.sources-print')).toHaveCount(0);
+  });
+
+  test('markup in a literature name does not run in the print view', async ({ page, app }) => {
+    await app.open(page, '/more_imprint', { init: setup });
+    await ready(page);
+    await addScreen(page, false);
+    await page.evaluate(() => {
+      const data = (window as any).__app.registry.get('Data');
+      data.literature.crc[1] = { ...data.literature.crc[1], name: 'Quelle <i>zwei</i><img src="x" onerror="window.__ran = 1">' };
+      (window as any).__app.registry.get('PrintService').beforePrint();
+    });
+    await expect(page.locator('.sources-print i')).toHaveText('zwei');
+    await expect(page.locator('.sources-print img')).not.toHaveAttribute('onerror');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+  });
+});

@@ -1,0 +1,174 @@
+import type { Registry } from '../registry';
+import type { RootState } from '../root';
+import type { Timers } from '../facilities';
+import type { Scope } from '../inject';
+import type { DialogHandleLike } from './dialogs';
+
+// Controllers of the dialogs that `installDialogs` opens. Each fills the dialog's scope; the
+// templates also reach the root view state and its actions as `root`.
+
+export type DialogControllerFn = (scope: Scope, registry: Registry, dialog: DialogHandleLike, inputs: Record<string, unknown>) => void;
+
+interface SourceListFlags {
+  modalSources: boolean;
+  modalImage: boolean;
+}
+
+interface ControllerConfig {
+  language: string;
+  appName: string;
+  appName2?: string;
+  appName3?: string;
+  captionSourcesTitle: string;
+  orderSourcesByName: SourceListFlags;
+  showSourceIds: SourceListFlags;
+  isRadarApp?: boolean;
+}
+
+function optional<T>(registry: Registry, name: string): T | null {
+  return registry.has(name) ? registry.get<T>(name) : null;
+}
+
+/** Shows the confirm button only when there is an address to go to (the dialog mounts late). */
+function showConfirm(doc: Document, timers: Timers, hasUrl: boolean, dialog: DialogHandleLike): void {
+  let tries = 0;
+  const apply = () => {
+    if (dialog.ended) return;
+    const btn = doc.querySelector<HTMLElement>('.modal-external-link .btn-success');
+    if (!btn) {
+      if (tries++ < 60) timers.setTimeout(apply, 50);
+      return;
+    }
+    btn.style.display = hasUrl ? '' : 'none';
+  };
+  timers.setTimeout(apply, 100);
+}
+
+export const appDialogControllers: Record<string, DialogControllerFn> = {
+  ModalSourcesCtrl(scope, registry, dialog, inputs) {
+    const config = registry.get<ControllerConfig>('Config');
+    scope.items = inputs.sources ?? [];
+    scope.hasCaption = !!inputs.hasCaption;
+    scope.captionSourcesTitle = config.captionSourcesTitle;
+    scope.orderSourcesByName = config.orderSourcesByName.modalSources;
+    scope.showSourceIds = config.showSourceIds.modalSources;
+    scope.closeModal = () => dialog.close();
+  },
+
+  ModalExternalLinkCtrl(scope, registry, dialog, inputs) {
+    const config = registry.get<ControllerConfig>('Config');
+    const timers = registry.get<Timers>('$timeout');
+    const root = registry.get<RootState>('$rootScope');
+    const url = typeof inputs.url === 'string' ? inputs.url : '';
+    scope.url = url;
+    scope.isPdf = !!inputs.isPdf;
+    scope.appName = config.language === 'de' ? config.appName : (config.appName3 ?? config.appName2 ?? config.appName);
+    showConfirm(registry.get<Window>('$window').document, timers, url !== '', dialog);
+    scope.closeModal = () => dialog.close();
+    scope.openExternalLink = () => {
+      dialog.close();
+      timers.setTimeout(() => root.openExternalLinkConfirmed?.(url, !!inputs.isPdf), 100);
+    };
+  },
+
+  ModalImageCtrl(scope, registry, dialog, inputs) {
+    const config = registry.get<ControllerConfig>('Config');
+    const timers = registry.get<Timers>('$timeout');
+    const win = registry.get<Window>('$window');
+    const root = registry.get<RootState>('$rootScope');
+    scope.src = '';
+    scope.sources = inputs.sources ?? [];
+    scope.captionOpen = inputs.captionOpen ?? '';
+    scope.captionSources = inputs.captionSources ?? [];
+    scope.captionSourcesTitle = config.captionSourcesTitle;
+    scope.orderSourcesByName = config.orderSourcesByName.modalImage;
+    scope.showSourceIds = config.showSourceIds.modalImage;
+    scope.isRadarApp = !!config.isRadarApp;
+    scope.closeModal = () => dialog.close();
+    scope.dismissModal = () => dialog.dismiss('cross');
+    // the image starts to load once the dialog is in the page
+    let tries = 0;
+    const rendered = () => {
+      if (dialog.ended) return;
+      if (!win.document.querySelector('.modal-lightbox #scroller')) {
+        if (tries++ < 100) timers.setTimeout(rendered, 20);
+        return;
+      }
+      scope.src = inputs.src;
+      optional<{ setImageModalPosition(): void }>(registry, 'Globals')?.setImageModalPosition();
+    };
+    timers.setTimeout(rendered, 0);
+    scope.imageLoaded = () => {
+      const nav = optional<{ saveScrollTop(): void; updateFavoriteButton(image?: boolean): void }>(registry, 'NavService');
+      nav?.saveScrollTop();
+      const el = root.scrollingElement ?? win.document.scrollingElement ?? win.document.documentElement;
+      el.scrollTop = 0;
+      nav?.updateFavoriteButton(true);
+      optional<{ resizeImageModal?(): void }>(registry, 'RootService')?.resizeImageModal?.();
+    };
+  },
+
+  ModalTeaserCtrl(scope, _registry, dialog, inputs) {
+    scope.substance = inputs.substance;
+    scope.closeModal = () => dialog.close();
+    scope.dismissModal = () => dialog.dismiss('link');
+  },
+
+  ModalNewsCtrl(scope, _registry, dialog) {
+    scope.closeModal = () => dialog.close();
+    scope.dismissModal = () => dialog.dismiss('button');
+  },
+
+  ModalRequestLoginCtrl(scope, registry, dialog) {
+    scope.closeModal = () => dialog.close();
+    scope.openRequestLoginMail = (event?: Event | null) => {
+      event?.preventDefault?.();
+      dialog.close();
+      registry.get<{ openRequestLoginMail(): void }>('UserService').openRequestLoginMail();
+      return false;
+    };
+  },
+
+  ModalPraeStandardCtrl(scope, registry, dialog, inputs) {
+    const root = registry.get<RootState>('$rootScope');
+    const db = registry.get<{ setPraeStandardNotice(v: string): boolean }>('DB');
+    scope.hidePraeStandardNotice = false;
+    scope.setPraeStandardNotice = () => {
+      scope.hidePraeStandardNotice = !scope.hidePraeStandardNotice;
+      db.setPraeStandardNotice(String(scope.hidePraeStandardNotice));
+    };
+    scope.closeModal = (proceed?: boolean) => {
+      dialog.close();
+      if (!proceed) {
+        root.scrollToEl = '';
+        return;
+      }
+      const view = inputs.view as string | undefined;
+      if (view) root.changeLocationPath?.(view, true);
+      else root.selectIndication?.(null, 'scree');
+    };
+  },
+
+  ModalVideoCtrl(scope, registry, dialog, inputs) {
+    const db = registry.get<{ setItem(key: string, v: string): boolean }>('DB');
+    const data = registry.get<{ videos?: Record<string, unknown> }>('Data');
+    const k = inputs.videoKey as number;
+    if (k === 0) db.setItem('seen_video_modal_app_tutorial', 'true');
+    else if (k === 1) db.setItem('seen_video_modal_favorites', 'true');
+    const entry = data.videos?.[String(k)];
+    if (!entry) console.log('Invalid video key: ' + k);
+    scope.entry = entry ?? null;
+    scope.closeModal = () => dialog.close();
+  },
+
+  /** A dialog that shows the caller's own scope (the continuing-education cancel dialog). */
+  ModalGivenScopeCtrl(scope, _registry, dialog, inputs) {
+    Object.assign(scope, (inputs.scope as Scope | undefined) ?? {});
+    scope.closeModal = () => dialog.close();
+  },
+};
+
+/** Registers these controllers with the dialog host (`registerDialogController` of the host). */
+export function registerAppDialogControllers(register: (name: string, ctrl: DialogControllerFn) => void): void {
+  for (const [name, ctrl] of Object.entries(appDialogControllers)) register(name, ctrl);
+}

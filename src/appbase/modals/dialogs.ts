@@ -1,0 +1,409 @@
+import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import type { RootState } from '../root';
+import type { Timers } from '../facilities';
+import type { RootServiceMembers } from '../contracts';
+
+// The dialog openers beyond the gate's (consent, account warning): sources, leave-the-app,
+// lightbox, news, login request and the ones of other family members, plus the lightbox's
+// pan-and-zoom sizing. `installDialogs` puts them on the gate's ModalService, so every dialog
+// still opens through that one service and its dialog host.
+
+/** The dialog host's options, as the gate's host takes them. */
+export interface DialogOpenOptions {
+  templateKey: string;
+  controller?: string;
+  size?: 'sm' | 'lg' | 'xl';
+  windowClass?: string;
+  backdrop?: boolean | 'static';
+  keyboard?: boolean;
+  inputs?: Record<string, unknown>;
+}
+
+export type DialogEnding = { closed: true; value?: unknown } | { closed: false; reason?: unknown };
+
+export interface DialogHandleLike {
+  close(value?: unknown): void;
+  dismiss(reason?: unknown): void;
+  readonly result: Promise<DialogEnding>;
+  readonly ended: boolean;
+}
+
+export interface DialogHostLike {
+  open(o: DialogOpenOptions): DialogHandleLike;
+}
+
+/** What the dialogs need of the gate's ModalService. */
+export interface ModalServiceBase {
+  templateKey(name: string): string;
+}
+
+export interface LiteratureLike {
+  id: number;
+  name: string;
+  [k: string]: unknown;
+}
+
+export interface ImageEntryLike {
+  url: string;
+  captionOpen?: string;
+  captionSources?: number[] | string | null;
+  [k: string]: unknown;
+}
+
+export interface DialogDeps {
+  host: DialogHostLike;
+  root: RootState;
+  win: Window;
+  timers: Timers;
+  data: { literature: Record<string, readonly LiteratureLike[] | undefined>; teasers?: Record<string, unknown> };
+  config: { isUmbrellaApp?: boolean; onlyMainLiterature?: boolean };
+  globals: {
+    lockPortraitOrientation(): void;
+    unlockPortraitOrientation(): void;
+    isIOS(): boolean;
+    isIPhone(): boolean;
+    setImageModalPosition(): void;
+  };
+  db: { getScrollTop(view: string): number };
+}
+
+export interface AppDialogs {
+  openExternalLinkModal(url: string, isPdf?: boolean): DialogHandleLike;
+  openSourcesModal(ids: readonly (number | string)[] | null | undefined, captionMarker?: unknown): DialogHandleLike;
+  openEmailModal(event?: Event | null): false;
+  openCmeCancelModal(scope: Record<string, unknown>): DialogHandleLike;
+  openImageModal(list: readonly ImageEntryLike[] | null | undefined, index: number, ids?: readonly number[] | null, indication?: string | null): DialogHandleLike | false;
+  afterImageModalClose(): void;
+  openTeaserModal(entry: unknown): DialogHandleLike;
+  openNewsModal(): DialogHandleLike;
+  openRequestLoginModal(): DialogHandleLike;
+  openPraeStandardModal(view?: string): DialogHandleLike;
+  openVideoModal(key: number): DialogHandleLike;
+  /** entries of the literature list for the ids, in the given order; unknown ids left out */
+  literatureFor(ids: readonly (number | string)[] | null | undefined, indication?: string | null): LiteratureLike[] | null;
+  /** the lightbox's zoom scroller and the inline one, replaced by each sizing */
+  lightboxZoom: PanzoomObject | null;
+  inlineZoom: PanzoomObject | null;
+}
+
+const send = (win: Window, ...args: unknown[]) => {
+  const ga = (win as Window & { ga?: (...a: unknown[]) => void }).ga;
+  if (typeof ga === 'function') ga('send', 'event', ...args);
+};
+
+/** A sources list counts as set when present and not the empty text (an empty list is set). */
+export function captionMarkerSet(marker: unknown): boolean {
+  return marker !== undefined && marker !== null && marker !== '' && marker !== false;
+}
+
+function idsOf(v: unknown): (number | string)[] {
+  if (Array.isArray(v)) return v;
+  if (typeof v === 'string') return v.replace(/[[\]\s]/g, '').split(',').filter(Boolean);
+  return [];
+}
+
+export function installDialogs<M extends ModalServiceBase>(modal: M, d: DialogDeps): M & AppDialogs {
+  const { host, root, win, globals } = d;
+  const key = (name: string) => modal.templateKey(name);
+  const listKey = (indication?: string | null) =>
+    d.config.isUmbrellaApp && d.config.onlyMainLiterature ? 'mainLiterature' : (indication ?? root.getActiveIndication?.() ?? root.activeIndication ?? '');
+  const onDismiss = (h: DialogHandleLike, fn: () => void) => {
+    void h.result.then((end) => {
+      if (!end.closed) fn();
+    });
+    return h;
+  };
+
+  const dialogs: AppDialogs = {
+    lightboxZoom: null,
+    inlineZoom: null,
+
+    literatureFor(ids, indication) {
+      const list = d.data.literature[listKey(indication)];
+      if (!list) return null;
+      const out: LiteratureLike[] = [];
+      for (const id of ids ?? []) {
+        const n = Number(id);
+        const e = Number.isInteger(n) && n >= 1 ? list[n - 1] : undefined;
+        if (e) out.push(e);
+      }
+      return out;
+    },
+
+    openExternalLinkModal(url, isPdf) {
+      return host.open({
+        templateKey: key(root.appType === 'cme' ? 'modal_external_link_cme' : 'modal_external_link'),
+        controller: 'ModalExternalLinkCtrl',
+        windowClass: 'modal-external-link',
+        inputs: { url: url ?? '', isPdf: !!isPdf },
+      });
+    },
+
+    openSourcesModal(ids, captionMarker) {
+      return host.open({
+        templateKey: key('modal_sources'),
+        controller: 'ModalSourcesCtrl',
+        size: 'lg',
+        windowClass: 'modal-sources',
+        inputs: { sources: dialogs.literatureFor(ids) ?? [], hasCaption: captionMarkerSet(captionMarker) },
+      });
+    },
+
+    openEmailModal(event) {
+      event?.preventDefault?.();
+      host.open({ templateKey: key('modal_email'), windowClass: 'modal-email' });
+      return false;
+    },
+
+    openCmeCancelModal(scope) {
+      return host.open({ templateKey: key('modal_cme_cancel'), controller: 'ModalGivenScopeCtrl', windowClass: 'modal-cme-cancel', inputs: { scope } });
+    },
+
+    openImageModal(list, index, ids, indication) {
+      if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) {
+        console.log('Invalid index: ' + index);
+        return false;
+      }
+      const entry = list[index];
+      if (!entry) {
+        console.log('Invalid index: ' + index);
+        return false;
+      }
+      globals.unlockPortraitOrientation();
+      send(win, 'Lightbox', 'open', 'Lightbox geöffnet');
+      const ind = listKey(indication);
+      let sources = dialogs.literatureFor(ids, indication);
+      let captionSources = dialogs.literatureFor(idsOf(entry.captionSources), indication);
+      if (!sources || !captionSources) {
+        console.log('invalid literature indication: ' + ind);
+        sources = [];
+        captionSources = [];
+      }
+      const h = host.open({
+        templateKey: key('modal_lightbox'),
+        controller: 'ModalImageCtrl',
+        size: 'xl',
+        windowClass: 'modal-lightbox',
+        inputs: { src: entry.url, sources, captionOpen: entry.captionOpen ?? '', captionSources },
+      });
+      void h.result.then(() => dialogs.afterImageModalClose());
+      return h;
+    },
+
+    afterImageModalClose() {
+      globals.lockPortraitOrientation();
+      const top = d.db.getScrollTop(root.viewClass);
+      if (top > 0) {
+        const el = root.scrollingElement ?? win.document.scrollingElement ?? win.document.documentElement;
+        el.scrollTop = top;
+      }
+    },
+
+    openTeaserModal(entry) {
+      return host.open({ templateKey: key('modal_teaser'), controller: 'ModalTeaserCtrl', size: 'lg', windowClass: 'modal-teaser', inputs: { substance: entry } });
+    },
+
+    openNewsModal() {
+      return host.open({ templateKey: key('modal_news'), controller: 'ModalNewsCtrl', windowClass: 'modal-news' });
+    },
+
+    openRequestLoginModal() {
+      const h = host.open({ templateKey: key('modal_request_login'), controller: 'ModalRequestLoginCtrl', windowClass: 'modal-request-login' });
+      return onDismiss(h, () => (root.scrollToEl = ''));
+    },
+
+    openPraeStandardModal(view) {
+      const h = host.open({
+        templateKey: key('modal_prae_standard'),
+        controller: 'ModalPraeStandardCtrl',
+        size: 'lg',
+        windowClass: 'modal-prae-standard',
+        inputs: { view },
+      });
+      return onDismiss(h, () => (root.scrollToEl = ''));
+    },
+
+    openVideoModal(videoKey) {
+      return host.open({ templateKey: key('modal_video'), controller: 'ModalVideoCtrl', size: 'lg', windowClass: 'modal-video', inputs: { videoKey } });
+    },
+  };
+  return Object.assign(modal, dialogs);
+}
+
+// --- lightbox sizing -------------------------------------------------------------------------
+
+export interface LightboxMeasures {
+  /** scroller width, rounded */
+  width: number;
+  imageWidth: number;
+  imageHeight: number;
+  windowHeight: number;
+  windowOuterWidth: number;
+  /** caption, caption sources or source list visible */
+  hasText: boolean;
+  /** iOS, but not an iPhone held sideways: the status bar area counts */
+  iosExtra: boolean;
+}
+
+export interface LightboxLayout {
+  /** start and minimum zoom */
+  zoom: number;
+  /** the scroller's height */
+  height: number;
+  /** left and right padding of the image, px before zooming */
+  padding: number;
+}
+
+/**
+ * Zoom, height and padding of the lightbox image. `widthAfter` measures the scroller again
+ * once the zoom scroller is in place (it may have changed its width).
+ */
+export function lightboxLayout(m: LightboxMeasures, widthAfter: (zoom: number) => number = () => m.width): LightboxLayout {
+  let W = m.width;
+  let Iw = m.imageWidth;
+  const Ih = m.imageHeight;
+  let H = m.windowHeight;
+  if (m.hasText) H = Math.round(0.8 * H - 50);
+  else H -= m.windowOuterWidth >= 900 ? 135 : 65;
+  if (m.iosExtra) H += 20;
+  let G = Math.round((Ih * W) / Iw);
+  if (H <= Ih && Math.round((Iw * H) / Ih) < W) W = Math.round((W * H) / G);
+  const Z = Math.min(W / Iw, 1);
+  let P = widthAfter(Z);
+  if (m.iosExtra) H += 20;
+  G = Math.round(Ih * Z);
+  if (H <= Ih) {
+    Iw = Math.round((Iw * H) / Ih);
+    if (P < Iw) P = Math.round((P * H) / G);
+  }
+  H = Math.min(H, G);
+  const padding = Iw < P ? Math.trunc((P - Iw) / Z / 2) : 0;
+  return { zoom: Z, height: H, padding };
+}
+
+export interface ZoomDeps {
+  win: Window;
+  timers: Timers;
+  modal: Pick<AppDialogs, 'lightboxZoom' | 'inlineZoom' | 'openTeaserModal'>;
+  root: RootState;
+  globals: DialogDeps['globals'] & { isTouchDevice(): boolean };
+  data: { teasers?: Record<string, unknown> };
+}
+
+function isShown(el: Element | null): boolean {
+  if (!el) return false;
+  const h = el as HTMLElement;
+  return h.getClientRects().length > 0 && h.ownerDocument.defaultView?.getComputedStyle(h).display !== 'none';
+}
+
+function zoomScroller(el: HTMLElement, scroller: HTMLElement, zoom: number): PanzoomObject {
+  const pz = Panzoom(el, { minScale: zoom, maxScale: 1, startScale: zoom, origin: '0 0', canvas: true, contain: undefined, step: 0.1 });
+  scroller.addEventListener('wheel', pz.zoomWithWheel);
+  const destroy = pz.destroy;
+  pz.destroy = () => {
+    scroller.removeEventListener('wheel', pz.zoomWithWheel);
+    destroy();
+  };
+  return pz;
+}
+
+/** The route cycle's members for the lightbox sizing, the inline zoom and the teaser links. */
+export function createZoomMembers(z: ZoomDeps): Pick<RootServiceMembers, 'resizeImageModal' | 'enableInlineImageZoom' | 'openSubTeaser'> {
+  const { win, modal, globals } = z;
+  const doc = win.document;
+
+  const resizeImageModal = () => {
+    const scroller = doc.getElementById('scroller');
+    const img = doc.getElementById('lightbox-image') as HTMLImageElement | null;
+    if (!scroller) return;
+    scroller.removeAttribute('style');
+    scroller.classList.remove('loaded');
+    const width = Math.round(scroller.getBoundingClientRect().width);
+    if (width === 0 || !img) return;
+    scroller.classList.add('loaded');
+    img.style.width = '';
+    img.style.paddingLeft = '';
+    img.style.paddingRight = '';
+    const imageWidth = Math.round(img.naturalWidth || img.getBoundingClientRect().width);
+    const imageHeight = Math.round(img.naturalHeight || img.getBoundingClientRect().height);
+    if (!imageWidth || !imageHeight) return;
+    const landscape = !(win.screen?.orientation?.type ?? 'portrait').startsWith('portrait');
+    const layout = lightboxLayout(
+      {
+        width,
+        imageWidth,
+        imageHeight,
+        windowHeight: win.innerHeight,
+        windowOuterWidth: win.outerWidth,
+        hasText: ['.lightbox-caption', '.caption-sources', '.source-list'].some((s) => isShown(doc.querySelector(s))),
+        iosExtra: globals.isIOS() && !(globals.isIPhone() && landscape),
+      },
+      (zoom) => {
+        modal.lightboxZoom?.destroy();
+        img.style.width = imageWidth + 'px';
+        img.style.maxWidth = 'none';
+        modal.lightboxZoom = zoomScroller(img, scroller, zoom);
+        return Math.round(scroller.getBoundingClientRect().width);
+      },
+    );
+    scroller.style.height = layout.height + 'px';
+    scroller.style.overflow = 'hidden';
+    if (layout.padding > 0) {
+      img.style.paddingLeft = layout.padding + 'px';
+      img.style.paddingRight = layout.padding + 'px';
+    }
+    globals.setImageModalPosition();
+  };
+
+  const enableInlineImageZoom = () => {
+    const scroller = doc.getElementById('inline-scroller');
+    if (!scroller) return;
+    scroller.removeAttribute('style');
+    scroller.classList.remove('loaded');
+    const rect = scroller.getBoundingClientRect();
+    const W = rect.width;
+    const H = rect.height;
+    if (W === 0) return;
+    scroller.classList.add('loaded');
+    z.timers.setTimeout(() => {
+      if (!scroller.isConnected) return;
+      const img = scroller.querySelector('img');
+      if (!img) return;
+      const zoom = Math.min(W / (img.naturalWidth || img.getBoundingClientRect().width || W), 1);
+      modal.inlineZoom?.destroy();
+      modal.inlineZoom = zoomScroller(img, scroller, zoom);
+      scroller.style.height = H + 'px';
+      if (globals.isTouchDevice()) {
+        scroller.querySelectorAll('.mobile-image-map-fix').forEach((o) => o.remove());
+        const map = scroller.querySelector('map');
+        if (map) {
+          const overlay = doc.createElement('div');
+          overlay.className = 'mobile-image-map-fix';
+          overlay.addEventListener('touchend', (e) => {
+            const t = (e as TouchEvent).changedTouches[0];
+            overlay.style.display = 'none';
+            const under = t ? doc.elementFromPoint(t.clientX, t.clientY) : null;
+            (under as HTMLElement | null)?.click();
+            overlay.style.display = '';
+          });
+          map.after(overlay);
+        }
+      }
+      img.addEventListener('mouseenter', () => doc.body.classList.add('scroller-focus'));
+      img.addEventListener('mouseleave', (e) => {
+        const to = (e as MouseEvent).relatedTarget as Element | null;
+        if (!to?.closest?.('area')) doc.body.classList.remove('scroller-focus');
+      });
+    }, 300);
+  };
+
+  const openSubTeaser = (event: Event | null | undefined, teaserKey: string, l1?: string, l2?: string, l3?: string, l4?: string) => {
+    event?.preventDefault?.();
+    const teaser = z.data.teasers?.[teaserKey];
+    if (teaser) modal.openTeaserModal(teaser);
+    else z.root.openInternalLink?.(event, l1, l2, l3, l4);
+    return false;
+  };
+
+  return { resizeImageModal, enableInlineImageZoom, openSubTeaser } as Pick<RootServiceMembers, 'resizeImageModal' | 'enableInlineImageZoom' | 'openSubTeaser'>;
+}

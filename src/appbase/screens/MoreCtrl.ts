@@ -1,0 +1,241 @@
+import type { Registry } from '../registry';
+import type { Scope } from '../inject';
+import type { Platform } from '../platform';
+import type { Timers } from '../facilities';
+import {
+  currentView,
+  optional,
+  rootOf,
+  type AbbreviationEntry,
+  type DataApi,
+  type LiteratureEntry,
+  type LogoLike,
+  type PushServiceApi,
+  type RootServiceApi,
+  type UserServiceApi,
+} from './contracts';
+import { contactMail, publisher, type PublisherSettings } from './publisher';
+import { mergeUnique } from './sources';
+
+interface MoreStore {
+  getLoggedIn(): boolean;
+  getTrackingEnabled(): boolean | string | null;
+  setTrackingEnabled(v: string): boolean;
+  isPushEnabled(): boolean;
+  enablePush(): boolean;
+  disablePush(): boolean;
+  getDisclaimerDate(): string | null;
+}
+
+interface MoreConfig {
+  language: string;
+  appName: string;
+  appVersion: string;
+  appDate: string;
+  pushAppId: number;
+  defaultIndication: string;
+  isUmbrellaApp?: boolean;
+  onlyMainLiterature?: boolean;
+  orderSourcesByName?: { moreLiterature?: boolean };
+  showSourceIds?: { moreLiterature?: boolean };
+}
+
+interface MoreBaseData {
+  teamName?: string;
+  sponsors?: readonly string[];
+  darovineSponsors?: readonly string[];
+  logos?: Readonly<Record<string, LogoLike>>;
+  partnerLogosText?: string;
+  partnerLogos?: readonly LogoLike[];
+}
+
+/** Order of the sponsor page's boxes: the partner societies, then the firms. */
+export const SPONSOR_PAGE_LOGOS: readonly string[] = [
+  'partner_a', 'partner_b', 'partner_c', 'partner_d',
+  ...Array.from({ length: 18 }, (_, i) => 'sponsor' + String(i + 1).padStart(2, '0')),
+];
+
+/** The mail composer address for the contact link: Android's shell takes its own form. */
+export function contactMailUrl(address: string, android: boolean): string {
+  const e = encodeURIComponent;
+  return android
+    ? `openMailClient?recipient=${e(address)}&subject=${e('')}&body=${e('')}`
+    : `mailto:${e(address)}?subject=&body=`;
+}
+
+/** Opens a view through the root action, or by address while the route cycle is not wired. */
+export function openView(registry: Registry, event: Event | null | undefined, view: string): boolean {
+  const root = rootOf(registry);
+  if (root.openView) return root.openView(event, view);
+  event?.preventDefault?.();
+  const win = optional<Window>(registry, '$window');
+  const device = optional<Platform>(registry, 'platform')?.isDevice;
+  if (win) {
+    if (device) win.location.hash = '#/' + view;
+    else win.location.assign('/' + view);
+  }
+  return false;
+}
+
+/** The more menu and the information pages: per page what it shows, and the pages' actions. */
+export function MoreCtrl(scope: Scope, registry: Registry): void {
+  const root = rootOf(registry);
+  const db = registry.get<MoreStore>('DB');
+  const config = registry.get<MoreConfig>('Config');
+  const baseData = optional<MoreBaseData>(registry, 'BaseData') ?? {};
+  const data = optional<DataApi>(registry, 'Data') ?? {};
+  const user = optional<UserServiceApi>(registry, 'UserService');
+  const push = optional<PushServiceApi>(registry, 'PushService');
+  const globals = optional<{ isAndroid(): boolean }>(registry, 'Globals');
+  const plat = optional<Platform>(registry, 'platform');
+  const win = optional<Window>(registry, '$window');
+  const timers = registry.get<Timers>('$timeout');
+  const view = currentView(registry);
+  const indication = root.activeIndication || config.defaultIndication;
+  const byName = config.orderSourcesByName?.moreLiterature ?? true;
+
+  scope.customContent = data.customContent ?? {};
+  scope.loggedIn = db.getLoggedIn();
+  scope.Config = config;
+  scope.publisher = publisher as PublisherSettings;
+  scope.contactMail = contactMail(config.language);
+  scope.vlLogo = baseData.logos?.velmora ?? null;
+  scope.videoPreviews = data.videoPreviews ?? [];
+  scope.LS = { length: win?.localStorage?.length ?? 0 };
+  scope.tapCount = 0;
+  scope.fbMessage = '';
+  scope.fbEmail = '';
+
+  const tracking = () => db.getTrackingEnabled();
+  const partners = () => {
+    scope.partnerLogosText = baseData.partnerLogosText ?? '';
+    scope.partnerLogos = baseData.partnerLogos ?? [];
+  };
+
+  if (view === 'more_experts') {
+    scope.experts = data.experts ?? {};
+    scope.previousExperts = data.previousExperts ?? {};
+  } else if (view === 'more_version') {
+    scope.isPushEnabled = db.isPushEnabled();
+    scope.uuid = push?.uniqueDeviceId ?? 'web-uuid';
+    scope.token = push?.token ?? 'web-token';
+  } else if (view === 'more_disclaimer') {
+    scope.trackingEnabled = tracking();
+    scope.teamName = data.teamName ?? baseData.teamName ?? '';
+    scope.sponsors = baseData.sponsors ?? [];
+    scope.darovineSponsors = baseData.darovineSponsors ?? [];
+    scope.sponsorLogos = data.sponsorLogos ?? [];
+    scope.patronLogos = data.patronLogos ?? [];
+    scope.showDisclaimerButtons = user ? !user.checkDisclaimer(null, false) : !db.getDisclaimerDate();
+    partners();
+  } else if (view === 'more_privacy') {
+    scope.trackingEnabled = tracking();
+  } else if (view === 'more_partners') {
+    partners();
+  } else if (view === 'more_sponsors') {
+    scope.logos = SPONSOR_PAGE_LOGOS.map((k) => baseData.logos?.[k]).filter(Boolean);
+  }
+
+  if (view.includes('literature')) {
+    scope.orderSourcesByName = byName;
+    scope.showSourceIds = !!config.showSourceIds?.moreLiterature;
+    const lists = data.literature ?? {};
+    let items: LiteratureEntry[] | undefined = lists[root.activeTopic as string] ?? lists[indication];
+    if (config.isUmbrellaApp) {
+      if (config.onlyMainLiterature) items = lists.mainLiterature;
+      if (view === 'more_literature') items = mergeUnique(Object.values(lists), (e) => e.name);
+    }
+    scope.items = items ?? [];
+  } else if (view.includes('abbrev')) {
+    scope.orderSourcesByName = byName;
+    scope.showSourceIds = !!config.showSourceIds?.moreLiterature;
+    const lists = data.abbreviations ?? {};
+    let items: AbbreviationEntry[] | undefined = lists[indication];
+    if (config.isUmbrellaApp && view === 'more_abbrev') items = mergeUnique(Object.values(lists), (e) => e.short);
+    scope.items = items ?? [];
+  }
+
+  scope.openView = (event: Event | null | undefined, target: string) => openView(registry, event, target);
+
+  scope.logInOrOut = (event: Event | null | undefined) => {
+    event?.preventDefault?.();
+    if (db.getLoggedIn() && user) user.logout(true, true);
+    else openView(registry, null, 'more_login');
+    return false;
+  };
+
+  scope.openContactEmail = (event: Event | null | undefined) => {
+    event?.preventDefault?.();
+    const url = contactMailUrl(contactMail(config.language), !!globals?.isAndroid());
+    if (plat) plat.openMail(url);
+    else if (win) win.location.href = url;
+    return false;
+  };
+
+  scope.toggleTrackingFeature = (enabled: boolean) => {
+    scope.trackingEnabled = enabled;
+    const rs = optional<Partial<RootServiceApi>>(registry, 'RootService');
+    const analytics = optional<Partial<RootServiceApi>>(registry, 'Analytics');
+    if (typeof rs?.toggleTrackingFeature === 'function') rs.toggleTrackingFeature(enabled);
+    else if (typeof analytics?.toggleTrackingFeature === 'function') analytics.toggleTrackingFeature(enabled);
+    else db.setTrackingEnabled(enabled ? 'true' : 'false');
+  };
+
+  scope.acceptDisclaimer = (event?: Event | null) => {
+    event?.preventDefault?.();
+    user?.acceptDisclaimer(event);
+    return false;
+  };
+  scope.denyDisclaimer = (event?: Event | null) => {
+    event?.preventDefault?.();
+    user?.denyDisclaimer(event);
+    return false;
+  };
+
+  const scroller = (): { scrollTo(o: ScrollToOptions): void } | null =>
+    (root.scrollingElement as Element | null) ?? win?.document?.scrollingElement ?? win ?? null;
+
+  scope.scrollToBottom = () => {
+    const block = win?.document?.querySelector<HTMLElement>('.view-content');
+    scroller()?.scrollTo({ top: block?.offsetHeight ?? 0, behavior: 'smooth' });
+  };
+
+  scope.scrollDown = () => {
+    const el = scroller() as (Element & { scrollTop: number }) | null;
+    const top = (el && 'scrollTop' in el ? el.scrollTop : win?.scrollY ?? 0) + (win?.innerHeight ?? 0) - 50;
+    scroller()?.scrollTo({ top, behavior: 'smooth' });
+  };
+
+  scope.togglePush = (on: boolean) => {
+    if (on) db.enablePush();
+    else db.disablePush();
+  };
+
+  scope.clearLocalStorage = () => {
+    win?.localStorage?.clear();
+    openView(registry, null, 'home');
+    timers.setTimeout(() => win?.location.reload(), 1);
+  };
+
+  scope.submitFeedback = (event?: Event | null) => {
+    event?.preventDefault?.();
+    const msg = String(scope.fbMessage ?? '');
+    if (msg !== '' && msg !== 'Ihr Feedback / Ihre Frage' && user?.submitFeedback) {
+      user.submitFeedback(msg, String(scope.fbEmail ?? ''), () => (scope.fbMessage = ''));
+    } else {
+      win?.document?.getElementById('fbMessage')?.focus();
+    }
+    return false;
+  };
+
+  scope.togglePrintStyles = (flag: boolean) => {
+    console.log(root.togglePrintStyles?.(flag));
+  };
+
+  scope.increaseTapCount = () => {
+    scope.tapCount = Number(scope.tapCount) + 1;
+  };
+  scope.resetTapCount = () => {
+    scope.tapCount = 0;
+  };
+}

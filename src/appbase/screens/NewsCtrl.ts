@@ -1,0 +1,209 @@
+import DOMPurify from 'dompurify';
+import type { Registry } from '../registry';
+import type { Scope } from '../inject';
+import type { NewsRecord } from '../DB';
+import type { Http, Timers } from '../facilities';
+import type { Platform } from '../platform';
+import { optional, rootOf, type NewsEntry, type NewsServiceApi } from './contracts';
+
+interface NewsStore {
+  getNews(): NewsRecord | null;
+  setNews(v: NewsRecord): boolean;
+}
+
+interface NewsGlobals {
+  getTimestampSeconds(): number;
+  getOneMonthAgo(): number;
+  formatTimestamp(t: number): string;
+}
+
+/** An entry as listed: the served fields plus what only the screen needs. */
+export interface ListedNews extends NewsEntry {
+  expanded: boolean;
+  bgColor: string;
+  isNew: boolean;
+  /** sanitised HTML of title, teaser, body and indication names; plain date text */
+  titleHtml: string;
+  teaserHtml: string;
+  bodyHtml: string;
+  indicationNamesHtml: string;
+  date: string;
+  /** the article address of a plain entry, only when it is a web address */
+  href: string;
+  iconClass: string;
+  hasToggle: boolean;
+}
+
+export interface NewsScope extends Scope {
+  entries?: ListedNews[];
+  lastViewLoad?: number;
+  lastVisit?: string;
+  showEmptyMessage: boolean;
+  listEntries(): void;
+  toggleNewsEntry(event: Event | null | undefined, index: number): boolean;
+}
+
+export const NEW_WINDOW = 2419200;
+/** ms until the badge is cleared, and the length of its fade */
+export const BADGE_CLEAR_DELAY = 3000;
+
+// Own instance, so the link rule below does not reach other users of the library.
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+function sanitize(html: unknown): string {
+  if (html === null || html === undefined || html === '') return '';
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    // Links in served HTML lead out of the app: a new window, without access back.
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A' && node.hasAttribute('href')) {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+  }
+  return purifier.sanitize(String(html));
+}
+
+/** Only web addresses are offered as links. */
+export function webAddress(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  const s = v.trim();
+  return /^https?:\/\//i.test(s) ? s : '';
+}
+
+function flag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** "dd.MM.yyyy" of the served display date; text that is no date is shown as it came. */
+export function newsDate(v: unknown): string {
+  if (typeof v !== 'string' && typeof v !== 'number') return '';
+  const s = String(v).trim();
+  if (/^\d{2}\.\d{2}\.\d{4}$/.test(s)) return s;
+  const d = new Date(typeof v === 'number' ? v * 1000 : s);
+  if (Number.isNaN(d.getTime())) return s;
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** Whether an entry concerns the active indication (no indications: every one). */
+export function concerns(entry: NewsEntry, indication: string | null | undefined, sub: string | null | undefined): boolean {
+  if (indication === 'news') return true;
+  const list = Array.isArray(entry.indications) ? entry.indications : [];
+  if (list.length === 0) return true;
+  return (!!indication && list.includes(indication)) || (!!sub && list.includes(sub));
+}
+
+/** The feed fetch the screen uses while the news service is not wired: fetch and store only. */
+function standInRequest(registry: Registry): NewsServiceApi['requestNewsUpdate'] {
+  return (done, failed) => {
+    const http = registry.get<Http>('$http');
+    const base = optional<{ vlApiUrl: string }>(registry, 'BaseConfig')?.vlApiUrl ?? '/api/';
+    const appId = optional<{ pushAppId: number }>(registry, 'Config')?.pushAppId ?? '';
+    const db = registry.get<NewsStore>('DB');
+    http.post<unknown>(base + 'get-news', { app: appId }, { timeout: 10000 }).then(
+      (res) => {
+        const record: NewsRecord = db.getNews() ?? {};
+        record.data = { ...(record.data ?? {}), entries: Array.isArray(res.data) ? res.data : [] };
+        record.lastSyncRequest = Math.floor(Date.now() / 1000);
+        db.setNews(record);
+        done?.();
+      },
+      (e: unknown) => {
+        console.log('requestNewsUpdate failed.', e);
+        failed?.();
+      },
+    );
+  };
+}
+
+/** The news screen: fetches the feed, lists what concerns this app, marks the new, clears the badge. */
+export function NewsCtrl(scope: Scope, registry: Registry): void {
+  const s = scope as NewsScope;
+  const root = rootOf(registry);
+  const db = registry.get<NewsStore>('DB');
+  const globals = registry.get<NewsGlobals>('Globals');
+  const timers = registry.get<Timers>('$timeout');
+  const news = optional<NewsServiceApi>(registry, 'NewsService');
+  const config = optional<{ defaultIndication?: string }>(registry, 'Config');
+  const plat = optional<Platform>(registry, 'platform');
+  const doc = optional<Window>(registry, '$window')?.document ?? null;
+
+  s.showEmptyMessage = false;
+
+  const clearBadges = () => {
+    if (news) news.badgeCount = 0;
+    if (doc) {
+      for (const el of Array.from(doc.querySelectorAll<HTMLElement>('.badge'))) {
+        el.style.transition = `opacity ${BADGE_CLEAR_DELAY}ms`;
+        el.style.opacity = '0';
+        timers.setTimeout(() => {
+          el.style.display = 'none';
+          el.style.transition = '';
+          el.style.opacity = '';
+        }, BADGE_CLEAR_DELAY);
+      }
+    }
+    if (plat?.isDevice && plat.badge) void plat.badge.set(0).catch(() => undefined);
+  };
+
+  s.listEntries = () => {
+    const record = db.getNews();
+    const listed: ListedNews[] = [];
+    if (record?.data) {
+      const now = globals.getTimestampSeconds();
+      const monthAgo = globals.getOneMonthAgo();
+      const prev = Number(record.lastViewLoad);
+      const hasPrev = Number.isFinite(prev) && prev > 0;
+      s.lastViewLoad = hasPrev && prev > monthAgo ? prev : monthAgo;
+      if (hasPrev) s.lastVisit = globals.formatTimestamp(prev * 1000);
+      const served = Array.isArray(record.data.entries) ? (record.data.entries as NewsEntry[]) : [];
+      // Counted against the previous visit, before it moves to now.
+      news?.updateBadgeCount?.(record);
+      db.setNews({ ...record, lastViewLoad: now });
+      const indication = root.activeIndication ?? config?.defaultIndication ?? null;
+      for (const e of served) {
+        if (!e || typeof e !== 'object') continue;
+        if (!concerns(e, indication, root.activeSubIndication)) continue;
+        const isNew = Number(e.timestamp) > s.lastViewLoad;
+        const type = Number(e.type) === 2 ? 2 : 1;
+        const body = type === 2 ? sanitize(e.link) : '';
+        listed.push({
+          ...e,
+          type,
+          expanded: false,
+          isNew,
+          bgColor: (isNew ? e.colorNew : e.colorRead) ?? '',
+          titleHtml: type === 2 ? sanitize(e.title) : '',
+          teaserHtml: type === 2 ? sanitize(e.linkTeaser) : '',
+          bodyHtml: body,
+          indicationNamesHtml: Array.isArray(e.indicationNames) ? sanitize(e.indicationNames.join(', ')) : '',
+          date: newsDate(e.displayDate),
+          href: type === 1 ? webAddress(e.link) : '',
+          iconClass: typeof e.categoryIcon === 'string' && /^[a-z0-9-]+$/i.test(e.categoryIcon) ? 'fa-' + e.categoryIcon : '',
+          hasToggle: type === 2 && body !== '' && flag(e.showMoreBtn),
+        });
+      }
+    }
+    s.entries = listed;
+    s.showEmptyMessage = listed.length === 0;
+    timers.setTimeout(clearBadges, BADGE_CLEAR_DELAY);
+  };
+
+  s.toggleNewsEntry = (event, index) => {
+    event?.preventDefault?.();
+    const e = s.entries?.[index];
+    if (e) e.expanded = !e.expanded;
+    return false;
+  };
+
+  // A failed fetch leaves the stored record and the badge alone, but the screen says it has nothing.
+  const failed = () => {
+    s.entries = [];
+    s.showEmptyMessage = true;
+  };
+  // A service without the badge count is only a placeholder that never answers: fetch here then.
+  const real = typeof news?.updateBadgeCount === 'function';
+  const request = real ? news!.requestNewsUpdate.bind(news) : standInRequest(registry);
+  request(() => s.listEntries(), failed);
+}

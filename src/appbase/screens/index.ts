@@ -1,0 +1,15 @@
+import { registerController } from '../controllers';
+import { FavoritesCtrl } from './FavoritesCtrl';
+import { MoreCtrl } from './MoreCtrl';
+import { NewsCtrl } from './NewsCtrl';
+import { NotesCtrl } from './NotesCtrl';
+
+export { FavoritesCtrl, MoreCtrl, NewsCtrl, NotesCtrl };
+
+/** The controllers of the base screens: favorites, notes, news and the information pages. */
+export function registerBaseScreens(): void {
+  registerController('FavoritesCtrl', FavoritesCtrl);
+  registerController('NotesCtrl', NotesCtrl);
+  registerController('NewsCtrl', NewsCtrl);
+  registerController('MoreCtrl', MoreCtrl);
+}

@@ -1,0 +1,24 @@
+// The large layout's 54 timeline layers, top first, with the stand-in button placement
+// above them while layers are missing.
+import type { LayerDef } from '../../kit/types';
+import { layerNames, slotLayers } from '../slots';
+import { grossPlacement } from './placement';
+import { L00 } from './L00';
+import { L01 } from './L01';
+import { L02 } from './L02';
+import { L03 } from './L03';
+import { L04 } from './L04';
+import { L05 } from './L05';
+import { L06 } from './L06';
+import { L07 } from './L07';
+
+export const GROSS_LAYER_NAMES = layerNames(54);
+
+/** The layers written so far, by slot. */
+export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07 };
+
+export function grossLayers(): LayerDef[] {
+  const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);
+  const placement = grossPlacement(Object.values(GROSS_REAL_LAYERS));
+  return placement ? [placement, ...declared] : declared;
+}

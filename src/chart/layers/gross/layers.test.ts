@@ -1,0 +1,251 @@
+// @vitest-environment node
+import 'konva/napi-backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { previewTimeline, LAYERS } from './preview';
+import { frameDump, buttonAt, type DumpEntry } from '../../kit/dump';
+import { Stage } from '../../engine/Stage';
+import type { AnMovieClip } from '../../engine/AnMovieClip';
+import type { EntryDef, LayerDef, StateListLayer } from '../../kit/types';
+import { INTRO_LINES } from './L00';
+import { L07 } from './L07';
+import * as L00m from './L00';
+import * as L01m from './L01';
+import * as L02m from './L02';
+import * as L03m from './L03';
+import * as L04m from './L04';
+import * as L05m from './L05';
+import * as L06m from './L06';
+import * as L07m from './L07';
+
+const own = (d: DumpEntry[]) => d.filter((e) => !e.in);
+const texts = (d: DumpEntry[]) => own(d).filter((e) => e.kind === 'text');
+const glyphsBy = (d: DumpEntry[]) => {
+  const out: Record<string, number> = {};
+  for (const e of texts(d)) out[e.color!] = (out[e.color!] ?? 0) + e.glyphs!;
+  return out;
+};
+const right = (e: DumpEntry) => e.bounds.x + e.bounds.width;
+/** within tol px: bounds are rounded to 0.01 and the given places to 0.1 */
+const near = (v: number, want: number, tol = 0.15) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThanOrEqual(tol);
+const bottom = (e: DumpEntry) => e.bounds.y + e.bounds.height;
+const BUTTONS = ['Kolonkarzinom', 'Rektumkarzinom', 'zu40', 'zu41', 'RASWTlinks_PlusR', 'RASWTlinks_MinusR', 'RASMT_weiterR', 'RASMT_backR'];
+
+let main: AnMovieClip;
+let stage: Stage;
+const at = (f: number) => { main.gotoAndStop(f); return frameDump(main); };
+
+beforeAll(() => {
+  const Timeline = previewTimeline();
+  main = new Timeline();
+  stage = new Stage(null);
+  stage.setViewport(600, 370, 1, 1);
+  stage.addChild(main);
+});
+
+describe('intro frame', () => {
+  it('frame 0 shows 208 white italic glyphs in 8 lines, 6 on the colon tile and 2 on the rectum tile', () => {
+    const lines = texts(at(0));
+    expect(lines.map((l) => l.glyphs)).toEqual([28, 29, 31, 33, 39, 5, 35, 8]);
+    expect(lines.every((l) => l.color === '#FFFFFF')).toBe(true);
+    expect(Object.values((LAYERS[0] as StateListLayer).objects).every((o) => o.kind === 'text' && o.style === 'italic')).toBe(true);
+    const onColon = lines.filter((l) => l.bounds.y >= 70.1 && bottom(l) <= 220);
+    const onRectum = lines.filter((l) => l.bounds.y >= 220.1 && bottom(l) <= 370);
+    expect([onColon.length, onRectum.length]).toEqual([6, 2]);
+    // each line starts where it is given (bullets with their dash at x 10.3) and ends
+    // at the latest where its extent ends
+    lines.forEach((l, i) => {
+      near(l.bounds.x, INTRO_LINES[i].x0, 0.05);
+      expect(right(l)).toBeLessThanOrEqual(INTRO_LINES[i].x1! + 0.05);
+    });
+  });
+
+  it('stacks text over button over tile, rectum above colon, with the tiles and buttons where given', () => {
+    const d = own(at(0));
+    expect(d.map((e) => e.name ?? e.color)).toEqual(['#A3C613', 'Kolonkarzinom', '#00AAE5', 'Rektumkarzinom', ...Array(8).fill('#FFFFFF')]);
+    expect(d[0].bounds).toEqual({ x: 0.1, y: 70.1, width: 279.9, height: 149.9 });
+    expect(d[2].bounds).toEqual({ x: 0.1, y: 220.1, width: 279.9, height: 149.9 });
+    expect(d[1]).toMatchObject({ kind: 'button', frame: 0 });
+    expect(buttonAt(stage, 100, 108)).toBe('Kolonkarzinom');
+    expect(buttonAt(stage, 100, 258)).toBe('Rektumkarzinom');
+    // tiles and text take no presses
+    expect(buttonAt(stage, 100, 180)).toBeNull();
+    expect(buttonAt(stage, 100, 300)).toBeNull();
+  });
+
+  it('shows none of its objects on frames 1 to 50', () => {
+    const Intro = previewTimeline(LAYERS.slice(0, 5));
+    const intro = new Intro();
+    for (let f = 1; f <= 50; f++) {
+      intro.gotoAndStop(f);
+      expect(frameDump(intro), `frame ${f}`).toEqual([]);
+    }
+    intro.gotoAndStop(0);
+    expect(own(frameDump(intro))).toHaveLength(12);
+  });
+});
+
+describe('rectum stage IV panel', () => {
+  it.each([
+    [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []], [40, []], [41, []],
+    [42, ['zu40']], [43, ['zu40', 'RASWTlinks_PlusR']], [44, ['zu40', 'RASWTlinks_MinusR']],
+    [45, ['zu40', 'RASMT_weiterR']], [46, ['zu40', 'RASMT_backR']], [47, ['zu40']],
+    [48, ['zu41']], [49, ['zu41']], [50, ['zu41']],
+  ])('frame %i shows the buttons %j', (f, names) => {
+    const shown = own(at(f)).filter((e) => e.kind === 'button').map((e) => e.name);
+    expect(shown.sort()).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['the back button disc', 42, 260, 95, 'zu40'],
+    ['the back button hit ring above the bar', 47, 260, 76, 'zu40'],
+    ['the back button', 48, 260, 95, 'zu41'],
+    ['the plus disc', 43, 571.7, 146.95, 'RASWTlinks_PlusR'],
+    ['the plus hit ring right of the bar', 43, 590, 147, 'RASWTlinks_PlusR'],
+    ['the third caption, outside the hit circle', 43, 540, 147, null],
+    ['the minus ring right of the bar', 44, 590, 147, 'RASWTlinks_MinusR'],
+    ['the overlay box', 44, 480, 250, null],
+    ['the down arrow', 45, 455.5, 309.5, 'RASMT_weiterR'],
+    ['the down arrow ring over the rule', 45, 438, 320, 'RASMT_weiterR'],
+    ['the up arrow', 46, 455.5, 309.5, 'RASMT_backR'],
+  ])('a press on %s of frame %i at (%f, %f) reaches %s', (_w, f, x, y, name) => {
+    main.gotoAndStop(f);
+    expect(buttonAt(stage, x, y)).toBe(name);
+  });
+
+  it('draws the panel header from frame 40 on, with the heading centred right of the back button', () => {
+    expect(own(at(39))).toEqual([]);
+    for (const f of [40, 41, 50]) {
+      const d = own(at(f));
+      const bar = d.find((e) => e.color === '#2A7CAB')!;
+      near(bar.bounds.x, 235.1);
+      near(right(bar), 587.0);
+      near(bottom(bar), 109.9);
+      const lines = texts(d).filter((e) => e.color === '#FFFFFF' && bottom(e) < 110);
+      expect(lines.map((l) => l.glyphs)).toEqual([38, 46]);
+      for (const l of lines) expect((l.bounds.x + right(l)) / 2).toBeCloseTo(431.7, 0);
+    }
+    // the back button lies above the bar
+    const d = own(at(42));
+    expect(d.findIndex((e) => e.name === 'zu40')).toBeGreaterThan(d.findIndex((e) => e.color === '#2A7CAB'));
+  });
+});
+
+describe('rectum stage IV detail pages', () => {
+  it.each([
+    [42, { '#000000': 328, '#FFFFFF': 15 + 84 }],
+    [43, { '#000000': 308, '#FFFFFF': 15 + 84 }],
+    [44, { '#000000': 310, '#999999': 289, '#FFFFFF': 15 + 84 }],
+    [45, { '#000000': 406, '#FFFFFF': 15 + 84, '#1A3E60': 5 }],
+  ])('frame %i draws its glyphs in the given colours', (f, counts) => {
+    expect(glyphsBy(at(f))).toEqual(counts);
+  });
+
+  it('frame 42: captions on their bars, the third line is the second shifted 124 px', () => {
+    const d = texts(at(42));
+    const cap3 = d.find((e) => e.text === '3Line')!;
+    expect(cap3.bounds.x).toBeCloseTo(522.3, 1);
+    const col2 = d.filter((e) => e.bounds.x > 360 && e.bounds.x < 460 && e.color === '#000000');
+    const col3 = d.filter((e) => e.bounds.x > 480 && e.bounds.y < 225 && e.color === '#000000');
+    expect(col3.map((e) => [e.text, e.bounds.x - 124, e.bounds.y])).toEqual(col2.map((e) => [e.text, expect.closeTo(e.bounds.x, 5), e.bounds.y]));
+    const own42 = own(at(42));
+    for (const c of ['1Line', '2Line', '3Line']) expect(own42.findIndex((e) => e.text === c)).toBeGreaterThan(own42.map((e) => e.color).lastIndexOf('#006537'));
+  });
+
+  it('frame 44 greys every line of frame 43 in place, row 4 of the second column 1.15 px higher and longer', () => {
+    const black = texts(at(43)).filter((e) => e.color === '#000000' && e.bounds.y > 160);
+    const grey = texts(at(44)).filter((e) => e.color === '#999999');
+    for (const b of black) {
+      const moved = b.bounds.x > 360 && b.bounds.y > 285;
+      const g = grey.find((e) => e.text === b.text && Math.abs(e.bounds.x - b.bounds.x) < 0.01 && Math.abs(e.bounds.y - (b.bounds.y - (moved ? 1.15 : 0))) < 0.01);
+      expect(g, b.text).toBeDefined();
+    }
+    const extra = grey.find((e) => e.text === '+ ??')!;
+    expect(extra.bounds.x).toBeCloseTo(407.7, 1);
+    expect(right(extra)).toBeCloseTo(426.3, 1);
+    const d44 = own(at(44));
+    expect(d44.filter((e) => e.kind === 'path' && e.color === '#CCCCCC').map((e) => e.bounds)).toEqual(
+      own(at(43)).filter((e) => e.kind === 'path' && e.color === '#999999').map((e) => e.bounds),
+    );
+  });
+
+  it('frame 44 stacks the overlay box over the greyed page and its 288 black glyphs over the box', () => {
+    const d = own(at(44));
+    const fill = d.findIndex((e) => e.kind === 'path' && e.color === '#FFFFFF');
+    const outline = fill + 1;
+    expect(d[outline]).toMatchObject({ kind: 'path', color: '#999999' });
+    expect(d[fill].bounds.x).toBeCloseTo(418.675, 2);
+    expect(right(d[fill])).toBeCloseTo(587.575, 2);
+    expect(d[fill].bounds.y).toBeCloseTo(166.1, 2);
+    expect(bottom(d[fill])).toBeCloseTo(346.2, 2);
+    expect(d.slice(0, fill).some((e) => e.color === '#999999' || e.color === '#CCCCCC')).toBe(true);
+    const over = d.slice(outline + 1).filter((e) => e.kind === 'text' && e.bounds.y > 160);
+    expect(over.map((e) => e.glyphs)).toEqual([31, 24, 29, 27, 19, 19, 22, 25, 5, 23, 21, 27, 16]);
+    expect(over.every((e) => e.color === '#000000' && e.bounds.x > 418.7 && right(e) < 587.6)).toBe(true);
+  });
+
+  it('frames 45 and 46 share the frame of the page; the outlines move, the arrow turns', () => {
+    const keep = (d: DumpEntry[]) => own(d).filter((e) => e.kind !== 'button' && !(e.kind === 'path' && e.color === '#999999') && e.text !== '...' && !(e.bounds.x < 450 && e.bounds.y > 160 && e.bounds.y < 300));
+    const p1 = own(at(45));
+    const p2 = own(at(46));
+    expect(keep(p2).filter((e) => e.text !== '2')).toEqual(keep(p1).filter((e) => e.text !== '1'));
+    // outline bounds take in half the stroke
+    const outlines = (d: DumpEntry[]) => d.filter((e) => e.kind === 'path' && e.color === '#999999').flatMap((e) => [e.bounds.y, bottom(e)]);
+    outlines(p1).forEach((v, i) => near(v, [168.5, 206.4, 247.5, 277.5][i], 0.8));
+    outlines(p2).forEach((v, i) => near(v, [190.1, 220.0, 261.1, 297.1][i], 0.8));
+    expect(p2.find((e) => e.text === '...')!.bounds.y).toBeCloseTo(178.9, 0);
+  });
+
+  it.each([
+    [45, 172.2], [46, 172.2], [47, 200.6], [48, 261.5], [49, 205.4], [50, 240.8],
+  ])('frame %i sets the all-patients block from y %f', (f, top) => {
+    const heading = texts(at(f)).find((e) => e.text === 'für alle Patienten gültig:')!;
+    expect(heading.bounds.y).toBeCloseTo(top, 0);
+    expect(heading.bounds.x).toBeCloseTo(487.6, 1);
+  });
+});
+
+describe('layer data', () => {
+  it('gives every frame the same drawing whichever frame it was reached from', () => {
+    const ref = new Map<number, DumpEntry[]>();
+    for (let f = 0; f <= 50; f++) ref.set(f, at(f));
+    const order = [44, 43, 42, 46, 45, 50, 48, 49, 47, 0, 45, 44, 42, 47, 46, 43, 49, 50, 48, 42];
+    for (let i = 1; i < order.length; i++) {
+      main.gotoAndStop(order[i - 1]);
+      expect(at(order[i]), `${order[i - 1]} -> ${order[i]}`).toEqual(ref.get(order[i]));
+    }
+    for (const from of [0, 43, 44, 46, 50]) {
+      for (let f = 40; f <= 50; f++) {
+        main.gotoAndStop(from);
+        expect(at(f), `${from} -> ${f}`).toEqual(ref.get(f));
+      }
+    }
+  });
+
+  it('moves an object on some frame only if every entry naming it sets the same values', () => {
+    const keysOf = new Map<string, Set<string>>();
+    for (const k of L07.keys) {
+      for (const e of k.show as EntryDef[]) {
+        const id = typeof e === 'string' ? e : e.id;
+        const set = typeof e === 'string' ? '' : Object.keys(e).filter((p) => p !== 'id').sort().join(',');
+        keysOf.set(id, (keysOf.get(id) ?? new Set()).add(set));
+      }
+    }
+    const mixed = [...keysOf].filter(([, s]) => s.size > 1).map(([id]) => id);
+    expect(mixed).toEqual([]);
+    expect(Object.keys(L07.objects).every((id) => keysOf.has(id))).toBe(true);
+  });
+
+  it('lists in `supplies` exactly the named buttons each layer places', () => {
+    const mods: [LayerDef, string[]][] = [L00m, L01m, L02m, L03m, L04m, L05m, L06m, L07m].map((m) => {
+      const layer = Object.values(m).find((v) => typeof v === 'object' && v !== null && 'objects' in v) as LayerDef;
+      return [layer, m.supplies];
+    });
+    const all: string[] = [];
+    for (const [layer, supplies] of mods) {
+      const names = Object.values(layer.objects).flatMap((o) => (o.kind === 'button' ? [o.name] : []));
+      expect(supplies.sort(), layer.name).toEqual(names.sort());
+      all.push(...names);
+    }
+    expect(all.sort()).toEqual([...BUTTONS].sort());
+  });
+});

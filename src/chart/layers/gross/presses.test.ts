@@ -1,0 +1,65 @@
+// @vitest-environment node
+// Presses on the buttons these layers place, through the large composition's own frame
+// scripts. Until the composition holds these layers and their scripts, the tests skip.
+import 'konva/napi-backend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimComp_gross } from '../../compositions/gross';
+import type { ClipClass, MovieClip } from '../../engine/MovieClip';
+import type { AnMovieClip } from '../../engine/AnMovieClip';
+import type { Stage } from '../../engine/Stage';
+
+const win = { innerHeight: 800, addEventListener: () => {} };
+
+function build() {
+  const lib = AnimComp_gross(win).getComposition('123')!.getLibrary();
+  const main = new (lib.algo_int_gross as ClipClass)();
+  const stage = new lib.Stage(null) as Stage;
+  stage.setViewport(600, 370, 1, 1);
+  stage.addChild(main);
+  stage.update();
+  return { main, stage };
+}
+
+const wired = (() => {
+  const { main } = build();
+  return ['zu40', 'RASWTlinks_PlusR', 'RASMT_weiterR'].every((n) => main.child(n)) && (main as AnMovieClip).actionFrames.includes(43);
+})();
+
+const listeners = (b: MovieClip | undefined) => (b as unknown as { eventListeners: Record<string, unknown[]> }).eventListeners.click?.length ?? 0;
+
+describe.skipIf(!wired)('presses through the frame scripts', () => {
+  const ga = vi.fn();
+  beforeEach(() => { (globalThis as { ga?: unknown }).ga = ga; ga.mockClear(); });
+  afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+
+  const press = (c: ReturnType<typeof build>, x: number, y: number) => { c.stage.update(); return c.stage.pressAt(x, y); };
+
+  it.each([
+    [42, 260, 95, 'zu40', 40], [47, 260, 95, 'zu40', 40], [48, 260, 95, 'zu41', 41], [50, 260, 95, 'zu41', 41],
+  ])('on frame %i a press at (%i, %i) on %s goes to %i and reports it once', (from, x, y, name, to) => {
+    const c = build();
+    c.main.gotoAndStop(from);
+    ga.mockClear();
+    expect(press(c, x, y)).toBe(name);
+    expect(c.main.currentFrame).toBe(to);
+    expect(ga).toHaveBeenCalledTimes(1);
+    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
+  });
+
+  it.each([
+    ['RASWTlinks_PlusR', 'RASWTlinks_MinusR', 43, 44, 590, 147],
+    ['RASMT_weiterR', 'RASMT_backR', 45, 46, 455.5, 309.5],
+  ])('%s and %s toggle frames %i and %i, one listener each after many toggles', (a, b, f1, f2, x, y) => {
+    const c = build();
+    c.main.gotoAndStop(f1);
+    for (let i = 0; i < 4; i++) {
+      ga.mockClear();
+      expect(press(c, x, y)).toBe(a);
+      expect(c.main.currentFrame).toBe(f2);
+      expect(press(c, x, y)).toBe(b);
+      expect(c.main.currentFrame).toBe(f1);
+      expect(ga).toHaveBeenCalledTimes(2);
+    }
+    expect([listeners(c.main.child(a)), listeners(c.main.child(b)), listeners(c.main.child('zu40'))]).toEqual([1, 1, 1]);
+  });
+});

@@ -1,0 +1,43 @@
+// The layers of this folder on a main timeline of their own, for tests and previews: the
+// symbol classes of src/chart/symbols where they exist, stand-ins for the others.
+import { defineTimeline, type SymbolSource } from '../../kit/build';
+import { MovieClip, type ClipClass } from '../../engine/MovieClip';
+import type { AnMovieClip } from '../../engine/AnMovieClip';
+import type { LayerDef } from '../../kit/types';
+import { standInSymbols } from './standIns';
+import { L00 } from './L00';
+import { L01 } from './L01';
+import { L02 } from './L02';
+import { L03 } from './L03';
+import { L04 } from './L04';
+import { L05 } from './L05';
+import { L06 } from './L06';
+import { L07 } from './L07';
+
+/** From the top of the stack down, as the main timeline declares them. */
+export const LAYERS: LayerDef[] = [L00, L01, L02, L03, L04, L05, L06, L07];
+
+const symbolModules = import.meta.glob(['../../symbols/*.ts', '!../../symbols/*.test.ts'], { eager: true }) as Record<string, Record<string, unknown>>;
+
+/** Symbol classes by name; `real` tells which came from the symbol modules. */
+export function symbolLibrary(): { lib: SymbolSource; real: string[] } {
+  const lib: SymbolSource = { ...standInSymbols };
+  const real: string[] = [];
+  for (const mod of Object.values(symbolModules)) {
+    for (const [name, cls] of Object.entries(mod)) {
+      if (name in standInSymbols && typeof cls === 'function' && cls.prototype instanceof MovieClip) {
+        lib[name] = cls;
+        real.push(name);
+      }
+    }
+  }
+  return { lib, real };
+}
+
+/** A 51-frame timeline holding only these layers; it stands on frame 0. */
+export function previewTimeline(layers: LayerDef[] = LAYERS): ClipClass<AnMovieClip> {
+  return defineTimeline(
+    { frames: 51, nominalBounds: [293, 185, 307, 194.4], layers, scripts: { 0(this: AnMovieClip) { this.stop(); } } },
+    symbolLibrary().lib,
+  );
+}
