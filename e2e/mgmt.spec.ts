@@ -288,7 +288,11 @@ test.describe('deep links from the substance tables', () => {
       const lines = consoleLines(page);
       await openScreen(page, app, '/mgmt_subs');
       await openGroup(page, from);
-      await groupBody(page, from).locator('.closing-link a', { hasText: 'zielgerichteter Therapie / Chemotherapie' }).click();
+      const link = groupBody(page, from).locator('.closing-link a', { hasText: 'zielgerichteter Therapie / Chemotherapie' });
+      await settled(page);
+      await link.scrollIntoViewIfNeeded();
+      await settled(page);
+      await link.click();
       await expect(page).toHaveURL(/\/mgmt_chemo_ziel$/);
       await expect(page.locator('#mgmt_chemo_ziel > .card')).toHaveCount(15);
       await expect.poll(() => lines.includes('elem not found after 5s: #acc'), { timeout: 9000 }).toBe(true);
@@ -493,5 +497,33 @@ test.describe('targeted therapy and chemotherapy side effects', () => {
       level2: 'acc_chemo_ziel_skele_rhabd',
       level3: 'acc_skele_rhabdo_oxali',
     });
+  });
+});
+
+test.describe('printing a therapy-management screen', () => {
+  test('shows the loader, then prints the open subview with a "Quellen:" list after each marker', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      (window as any).__printed = 0;
+      window.print = () => void (window as any).__printed++;
+    });
+    await openScreen(page, app, '/mgmt_immun');
+    await openGroup(page, 'acc_immun_myokard');
+    await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+    await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
+    await expect.poll(() => page.evaluate(() => (window as any).__printed), { timeout: 6000 }).toBe(1);
+    await expect(page.locator('#loader')).toHaveCount(0);
+    await page.emulateMedia({ media: 'print' });
+    // the marker of the collapsed "Management" block, its list right after the marker's parent
+    const marker = page.locator('#acc_immun_myokard .sources-link[data-sources="[162, 163, 165, 166]"]');
+    const list = marker.locator('xpath=..').locator('xpath=following-sibling::*[1]');
+    await expect(list).toHaveClass('sources-print');
+    await expect(list).toBeVisible();
+    const text = (await list.textContent()) ?? '';
+    expect(text.startsWith('Quellen:')).toBe(true);
+    for (const id of [162, 163, 165, 166]) expect(text).toContain(`${id}:`);
+    await expect(marker).toBeHidden();
+    // every group heading prints; only the loaded subview has content
+    await expect(page.locator('#mgmt_immun > .card > .card-header')).toHaveCount(8);
+    expect(await loadedFiles(page)).toEqual(['immun_myokard']);
   });
 });

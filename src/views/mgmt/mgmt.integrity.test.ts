@@ -15,16 +15,18 @@ const all = (re: RegExp, s: string) => [...s.matchAll(re)];
 const ids = (list: string) => all(/'([^']+)'/g, list).map((m) => m[1]!);
 
 /** screen view -> level-1 group id -> subview file (null: no subview) */
+function screen(name: string) {
+  return Object.fromEntries(
+    all(/<AccordionGroup id="(acc_\w+)" heading="[^"]+"(?: folder="(\w+)" file="(\w+)")?/g, file(`./${name}.vue`)).map((m) => [
+      m[1]!,
+      { folder: m[2] ?? '', file: m[3] ?? null },
+    ]),
+  );
+}
 const SCREENS: Record<string, Record<string, { folder: string; file: string | null }>> = {
-  mgmt_chemo_ziel: Object.fromEntries(
-    all(/\['(acc_\w+)', '[^']+', '(\w+)'\]/g, file('./mgmt_chemo_ziel.vue')).map((m) => [m[1]!, { folder: 'chemo_ziel', file: m[2]! }]),
-  ),
-  mgmt_immun: Object.fromEntries(
-    all(/\['(immun_\w+)', '[^']+'\]/g, file('./mgmt_immun.vue')).map((m) => ['acc_' + m[1]!, { folder: 'nebenwirkimmun', file: m[1]! }]),
-  ),
-  mgmt_subs: Object.fromEntries(
-    all(/\['(acc_\w+)', '[^']+', (?:'(\w+)'|null)\]/g, file('./mgmt_subs.vue')).map((m) => [m[1]!, { folder: 'subs', file: m[2] ?? null }]),
-  ),
+  mgmt_chemo_ziel: screen('mgmt_chemo_ziel'),
+  mgmt_immun: screen('mgmt_immun'),
+  mgmt_subs: screen('mgmt_subs'),
 };
 const ALIASES: Record<string, string> = {
   mgmt_subs_nivoipi: 'mgmt_subs',
@@ -34,10 +36,10 @@ const ALIASES: Record<string, string> = {
   mgmt_chemo_ziel_neuro: 'mgmt_chemo_ziel',
 };
 
-/** group ids a subview file defines (elements and placeholder topic groups) */
+/** group ids a subview file defines */
 function definedIds(folder: string, name: string): Set<string> {
   const s = file(`./subviews/${folder}/${name}.vue`);
-  return new Set([...all(/\bid="(acc_\w+)"/g, s).map((m) => m[1]!), ...all(/\['(acc_\w+)', '(?!acc)/g, s).map((m) => m[1]!)]);
+  return new Set(all(/\bid="(acc_\w+)"/g, s).map((m) => m[1]!));
 }
 
 interface Link { in: string; view: string; path: string[] }
@@ -50,7 +52,7 @@ function links(): Link[] {
       out.push({ in: path, view: m[1] ?? 'mgmt_chemo_ziel', path: ids(m[2]!) });
     }
     for (const m of all(/<int-link href="\/(\w+)" :acc="\[([^\]]*)\]"/g, s)) out.push({ in: path, view: m[1]!, path: ids(m[2]!) });
-    for (const m of all(/<IntAnchor (?:bare )?href="\/(\w+)" :path="\[([^\]]*)\]"/g, s)) out.push({ in: path, view: m[1]!, path: ids(m[2]!) });
+    for (const m of all(/<a class="internal-link" href="\/(\w+)" @click="root.openInternalLink\(\$event, ([^)]*)\)"/g, s)) out.push({ in: path, view: m[1]!, path: ids(m[2]!) });
     for (const m of all(/IntAnchor, \{ href: '\/(\w+)', path: \[([^\]]*)\]/g, s)) out.push({ in: path, view: m[1]!, path: ids(m[2]!) });
   }
   return out;

@@ -4,12 +4,12 @@
 import './mgmt.css';
 
 export { GradeHeading, GradeTable, FOOTNOTES } from './grades';
-export { SubstanceSection, SubstanceGroup, MeasuresBox, SUBSTANCE_SECTION_TEXT } from './substances';
+export { SubstanceSection, SubstanceBody, MeasuresBox, SUBSTANCE_SECTION_TEXT } from './substances';
 export { RelevanceBox, RelevanceNotice, CrossRefBox, SIBLING_APPS } from './boxes';
 export { FrequencyTable, ScrollNotice, Grade34Marker, VeryCommonMark, buildRows, range, type FreqEntry, type FreqLink, type TableSpec } from './frequency';
 export { IntAnchor, CtcaeLink } from './links';
 export { TableExplanation, SubstanceSideEffects, ClosingLink } from './subsText';
-export { Ph, PhItems, PlaceholderSubview, placeholderText } from './placeholder';
+export { Ph, PhItems, placeholderText } from './placeholder';
 export { useSubviewScrollBinding, bindScrollNoticeFade } from './scrollNotice';
 export { ICO } from './icons';
 export { mgmtLinks } from './settings';

@@ -1,6 +1,4 @@
-import { defineComponent, h, type PropType } from 'vue';
-import { Accordion } from '@/appbase/vocabulary/Accordion';
-import AccordionGroup from '@/appbase/views/custom_accordion_group.vue';
+import { defineComponent, h } from 'vue';
 
 // Editorial placeholders: clinical wording we do not have stays visibly marked for the editors.
 
@@ -35,29 +33,3 @@ export const PhItems = defineComponent({
   },
 });
 
-/**
- * The stand-in of a subview whose content the editors still have to write: a marked placeholder
- * and, for the deep links into it, one topic group per id, each with a marked body.
- */
-export const PlaceholderSubview = defineComponent({
-  name: 'PlaceholderSubview',
-  props: {
-    subject: { type: String, required: true },
-    /** [group id, heading] of the topic groups links point to */
-    topics: { type: Array as unknown as PropType<ReadonlyArray<readonly [string, string]>>, default: () => [] },
-  },
-  setup(props) {
-    return () =>
-      h('div', { class: 'mgmt-subview placeholder-subview' }, [
-        h('p', [h(Ph, { what: `Inhalt „${props.subject}“: Schweregrade nach CTCAE und Maßnahmen nach Substanzen` })]),
-        props.topics.length
-          ? h(Accordion, null, {
-              default: () =>
-                props.topics.map(([id, heading]) =>
-                  h(AccordionGroup, { id, heading, key: id }, { default: () => h('p', [h(Ph, { what: `Inhalt „${heading}“` })]) }),
-                ),
-            })
-          : null,
-      ]);
-  },
-});

@@ -2,7 +2,6 @@ import { defineComponent, h, type PropType } from 'vue';
 import { Accordion } from '@/appbase/vocabulary/Accordion';
 import { BlockBody } from '@/appbase/vocabulary/ContentBlock';
 import { SourcesLink } from '@/appbase/vocabulary/SourcesLink';
-import AccordionGroup from '@/appbase/views/custom_accordion_group.vue';
 import { ICO, useIco } from './icons';
 
 export const SUBSTANCE_SECTION_TEXT =
@@ -23,26 +22,21 @@ export const SubstanceSection = defineComponent({
 });
 
 /**
- * One substance inside the section: a nested group (no include) holding "Allgemeine
+ * The body of one substance group (an `AccordionGroup` of the section): "Allgemeine
  * Informationen" with the list of the `info` slot, then the measures (default slot), and the
  * group's sources marker last.
  */
-export const SubstanceGroup = defineComponent({
-  name: 'SubstanceGroup',
+export const SubstanceBody = defineComponent({
+  name: 'SubstanceBody',
   props: {
-    id: { type: String, required: true },
-    heading: { type: String, required: true },
     sources: { type: Array as PropType<number[]>, required: true },
   },
   setup(props, { slots }) {
-    return () =>
-      h(AccordionGroup, { id: props.id, heading: props.heading }, {
-        default: () => [
-          slots.info ? [h('h5', { class: 'general-info' }, 'Allgemeine Informationen'), slots.info()] : null,
-          slots.default?.(),
-          h(SourcesLink, { ids: props.sources }),
-        ],
-      });
+    return () => [
+      slots.info ? [h('h5', { class: 'general-info' }, 'Allgemeine Informationen'), slots.info()] : null,
+      slots.default?.(),
+      h(SourcesLink, { ids: props.sources }),
+    ];
   },
 });
 
