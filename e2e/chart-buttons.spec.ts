@@ -1,40 +1,15 @@
 // What the chart's buttons look like and where they take presses, on the canvas in
-// Debian's Chromium: the chart screen alone, served by Vite.
+// Debian's Chromium: the chart screen alone, built as a test page.
 import { test, expect, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { servePages, type PageServer } from './pages/serve';
 
-test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
 
-const PAGE = `<!doctype html><html><body style="margin:0"><div id="app"></div>
-<script type="module">
-import { createApp, h } from 'vue';
-import Algo from '/src/views/algo/algo_interaktiv.vue';
-window.gaCalls = [];
-window.ga = (...a) => window.gaCalls.push(a);
-createApp({ render: () => h(Algo) }).mount('#app');
-</script></body></html>`;
-
-let server: ViteDevServer;
+let server: PageServer;
 let url: string;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    plugins: [{
-      name: 'chart-buttons-page',
-      configureServer(s) {
-        s.middlewares.use(async (req, res, next) => {
-          if (req.url !== '/chart-buttons.html') return next();
-          res.setHeader('content-type', 'text/html');
-          res.end(await s.transformIndexHtml('/chart-buttons.html', PAGE));
-        });
-      },
-    }],
-  });
-  await server.listen();
-  url = `${server.resolvedUrls!.local[0]}chart-buttons.html`;
+  server = await servePages();
+  url = server.url('chart-buttons');
 });
 test.afterAll(async () => server?.close());
 

@@ -1,45 +1,15 @@
-// The chart screen on its own, served by Vite, in Debian's Chromium. It does not need the
+// The chart screen on its own, built as a test page, in Debian's Chromium. It does not need the
 // app shell: the page mounts the screen component and records the analytics commands.
 import { test, expect, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { servePages, type PageServer } from './pages/serve';
 
-test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
 
-const PAGE = `<!doctype html><html><body><div id="app"></div>
-<script type="module">
-import { createApp, h, ref } from 'vue';
-import Algo from '/src/views/algo/algo_interaktiv.vue';
-import { destroyAnimations } from '/src/chart/host.ts';
-window.gaCalls = [];
-window.ga = (...a) => window.gaCalls.push(a);
-const shown = ref(true);
-window.leaveChart = () => { destroyAnimations(window, true); shown.value = false; };
-createApp({ render: () => (shown.value ? h(Algo) : h('p', 'anderer Bildschirm')) }).mount('#app');
-</script></body></html>`;
-
-let server: ViteDevServer;
+let server: PageServer;
 let url: string;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    plugins: [
-      {
-        name: 'chart-host-page',
-        configureServer(s) {
-          s.middlewares.use(async (req, res, next) => {
-            if (req.url !== '/chart-host.html') return next();
-            res.setHeader('content-type', 'text/html');
-            res.end(await s.transformIndexHtml('/chart-host.html', PAGE));
-          });
-        },
-      },
-    ],
-  });
-  await server.listen();
-  url = `${server.resolvedUrls!.local[0]}chart-host.html`;
+  server = await servePages();
+  url = server.url('chart-host');
 });
 test.afterAll(async () => server?.close());
 

@@ -1,37 +1,15 @@
 // The rectum stage IV detail pages drawn in Chromium at 800 px width; screenshots are kept
 // under test-results/ for a person to look at, not compared against a stored image.
 import { test, expect, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { servePages, type PageServer } from './pages/serve';
 
-test.use({ launchOptions: { executablePath: '/usr/bin/chromium' } });
 
-const PAGE = `<!doctype html><html><body style="margin:0"><div id="chart"></div>
-<script type="module">
-import { mountPreview } from '/src/chart/layers/gross/previewPage.ts';
-window.preview = mountPreview(document.getElementById('chart'), 800);
-</script></body></html>`;
-
-let server: ViteDevServer;
+let server: PageServer;
 let url: string;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-    plugins: [{
-      name: 'chart-rekt4-page',
-      configureServer(s) {
-        s.middlewares.use(async (req, res, next) => {
-          if (req.url !== '/chart-rekt4.html') return next();
-          res.setHeader('content-type', 'text/html');
-          res.end(await s.transformIndexHtml('/chart-rekt4.html', PAGE));
-        });
-      },
-    }],
-  });
-  await server.listen();
-  url = `${server.resolvedUrls!.local[0]}chart-rekt4.html`;
+  server = await servePages();
+  url = server.url('chart-preview');
 });
 test.afterAll(async () => server?.close());
 

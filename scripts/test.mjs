@@ -22,5 +22,6 @@ if (only !== 'unit') {
     process.exit(1);
   }
   run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn']);
+  run('npx', ['vite', 'build', '--config', 'e2e/pages/vite.config.ts']);
   run('npx', ['playwright', 'test', ...process.argv.slice(3)]);
 }

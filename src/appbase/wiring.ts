@@ -99,6 +99,9 @@ export function createAppRegistry(f: Facilities): Registry {
         Data: reg.get('Data'),
         UserService: reg.has('UserService') ? reg.get('UserService') : undefined,
         Globals: reg.get('Globals'),
+        // MgmtCtrl: the timer facility and the address service
+        timers: reg.get('$timeout'),
+        location: reg.get('$location'),
       }),
     );
   }

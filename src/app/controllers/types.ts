@@ -1,4 +1,5 @@
 import type { SubstanceEntry } from '../types';
+import type { Timers } from '@/appbase/facilities';
 
 // The slices of the services the content controllers use, so they can be wired to the real ones.
 
@@ -39,6 +40,10 @@ export interface ControllerDeps {
   Data?: DataLike;
   UserService?: UserServiceLike;
   Globals?: GlobalsLike;
+  /** the framework's timer service */
+  timers?: Timers;
+  /** the address service */
+  location?: { path(): string };
 }
 
 export type Scope = Record<string, any>;

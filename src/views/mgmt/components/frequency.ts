@@ -1,0 +1,171 @@
+import { defineComponent, h, type PropType, type VNodeChild } from 'vue';
+import { IntLink } from '@/appbase/behaviours/links';
+import { ICO, useIco } from './icons';
+import { IntAnchor } from './links';
+import { Ph } from './placeholder';
+
+/** A row's link: by default into `mgmt_chemo_ziel`, covering the whole label. */
+export interface FreqLink {
+  path: string[];
+  view?: string;
+  /** the part of the label the link covers */
+  on?: string;
+  /** the link also covers the cell's further text */
+  whole?: boolean;
+  /** the link also covers the first inclusion of the further text */
+  withInclusion?: boolean;
+  /** the int-link element instead of the anchor form */
+  element?: boolean;
+}
+
+export interface FreqRow {
+  n: number;
+  /** the label where it is given (link rows); else a placeholder */
+  label?: string;
+  link?: FreqLink;
+  common: boolean;
+  severe: boolean;
+  /** the label cell holds further text (inclusions, conditions) */
+  extra?: boolean;
+  /** incidence and severity are not given */
+  cellsMissing?: boolean;
+}
+
+/** A stretch of the table whose rows are not given. */
+export interface FreqGap {
+  gap: true;
+}
+
+export type FreqEntry = FreqRow | FreqGap;
+
+export const isGap = (e: FreqEntry): e is FreqGap => 'gap' in e;
+
+/** 1..n style ranges: range(3, 5) = [3, 4, 5]. */
+export function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+export interface TableSpec {
+  count: number;
+  common: number[];
+  severe: number[];
+  missing?: number[];
+  extra?: number[];
+  /** rows not given before row 1 */
+  gapBefore?: boolean;
+  /** rows after which a stretch is not given */
+  gapsAfter?: number[];
+  links?: Record<number, FreqLink & { label: string }>;
+}
+
+/** The rows of a frequency table from the positions its description gives. */
+export function buildRows(spec: TableSpec): FreqEntry[] {
+  const out: FreqEntry[] = spec.gapBefore ? [{ gap: true }] : [];
+  for (let n = 1; n <= spec.count; n++) {
+    const l = spec.links?.[n];
+    const row: FreqRow = {
+      n,
+      common: spec.common.includes(n),
+      severe: spec.severe.includes(n),
+      extra: spec.extra?.includes(n) || undefined,
+      cellsMissing: spec.missing?.includes(n) || undefined,
+    };
+    if (l) {
+      const { label, ...link } = l;
+      row.label = label;
+      row.link = link;
+    }
+    out.push(row);
+    if (spec.gapsAfter?.includes(n)) out.push({ gap: true });
+  }
+  return out;
+}
+
+/** The very-common mark: the filled circle. */
+export const VeryCommonMark = defineComponent({
+  name: 'VeryCommonMark',
+  setup() {
+    return () => h('i', { class: 'fas fa-circle very-common-mark', role: 'img', 'aria-label': 'sehr häufig' });
+  },
+});
+
+/** The grade-3/4 marker: the warning triangle in a paragraph. */
+export const Grade34Marker = defineComponent({
+  name: 'Grade34Marker',
+  setup() {
+    const ico = useIco();
+    return () => h('p', { class: 'grade34-marker' }, [h('img', { src: ico(ICO.warning), alt: 'Grad 3/4', width: 10 })]);
+  },
+});
+
+/** The up-down hint of a scrollable table; the first child of its wrapper. */
+export const ScrollNotice = defineComponent({
+  name: 'ScrollNotice',
+  setup() {
+    const ico = useIco();
+    return () => h('img', { class: 'ico-scroll-notice', src: ico(ICO.scrollNotice), alt: '', 'aria-hidden': 'true' });
+  },
+});
+
+function labelCell(row: FreqRow): VNodeChild[] {
+  const label = row.label ?? '';
+  const extra = row.extra ? [h('br'), h('span', { class: 'small' }, [h(Ph, { what: 'weitere Angaben' })])] : [];
+  if (!row.link) return [row.label ? label : h(Ph, { what: `Nebenwirkung, Zeile ${row.n}` }), ...extra];
+  const link = row.link;
+  const href = '/' + (link.view ?? 'mgmt_chemo_ziel');
+  const anchor = (content: VNodeChild[]) =>
+    link.element
+      ? h(IntLink, { href, acc: link.path }, { default: () => content })
+      : h(IntAnchor, { href, path: link.path }, { default: () => content });
+  if (link.whole) return [anchor([label, ...extra])];
+  if (link.withInclusion) return [anchor([label, ' ', h(Ph, { what: 'erste Einschlussangabe' })]), ...extra];
+  if (link.on && label.includes(link.on)) {
+    const i = label.indexOf(link.on);
+    return [label.slice(0, i), anchor([link.on]), label.slice(i + link.on.length), ...extra];
+  }
+  return [anchor([label]), ...extra];
+}
+
+/**
+ * The side effects of one substance: a 300 px wrapper with the scroll notice and a striped
+ * table whose header sticks to the wrapper's top; columns 50 / 25 / 25 %.
+ */
+export const FrequencyTable = defineComponent({
+  name: 'FrequencyTable',
+  props: {
+    rows: { type: Array as PropType<FreqEntry[]>, required: true },
+    /** asterisk behind the third caption, pointing to a footnote */
+    asterisk: { type: Boolean, default: false },
+    /** no space below the wrapper */
+    flush: { type: Boolean, default: false },
+  },
+  setup(props) {
+    return () => {
+      const head = h('thead', [
+        h('tr', [
+          h('th', { style: { width: '50%' } }, [h('p', 'Nebenwirkung')]),
+          h('th', { style: { width: '25%' } }, [h('p', ['Inzidenz', h('br'), 'sehr häufig'])]),
+          h('th', { style: { width: '25%' } }, [
+            h('p', ['Schwer\u00adwiegend', h('wbr'), ' ', h('span', { class: 'caption-grade' }, '(\u2265\u00a0Grad\u00a03/4)'), props.asterisk ? '*' : null]),
+          ]),
+        ]),
+      ]);
+      const body = h(
+        'tbody',
+        props.rows.map((e) => {
+          if (isGap(e)) return h('tr', { class: 'rows-not-given' }, [h('td', { colspan: 3 }, [h(Ph, { what: 'weitere Zeilen' })])]);
+          const missing = () => h('p', [h(Ph, { what: 'Angabe' })]);
+          return h('tr', { 'data-row': e.n }, [
+            h('td', labelCell(e)),
+            h('td', e.cellsMissing ? [missing()] : e.common ? [h('p', [h(VeryCommonMark)])] : []),
+            h('td', e.cellsMissing ? [missing()] : e.severe ? [h(Grade34Marker)] : []),
+          ]);
+        }),
+      );
+      return h('div', { class: ['table-wrap', 'freq-table-wrap', { 'mb-0': props.flush }] }, [
+        h(ScrollNotice),
+        h('table', { class: 'table table-sm table-striped fixed-header-scroll freq-table' }, [head, body]),
+      ]);
+    };
+  },
+});

@@ -1,0 +1,35 @@
+import { defineComponent, h } from 'vue';
+
+// Editorial placeholders: clinical wording we do not have stays visibly marked for the editors.
+
+export function placeholderText(what: string): string {
+  return `[Redaktioneller Platzhalter: ${what}]`;
+}
+
+/** An inline placeholder; its text names what is missing. */
+export const Ph = defineComponent({
+  name: 'Ph',
+  props: { what: { type: String, default: '' } },
+  setup(props, { slots }) {
+    return () =>
+      h('span', { class: 'editorial-placeholder' }, props.what ? placeholderText(props.what) : ['[Redaktioneller Platzhalter: ', slots.default?.(), ']']);
+  },
+});
+
+/** `n` list items, each a placeholder; numbered when there is more than one. */
+export const PhItems = defineComponent({
+  name: 'PhItems',
+  props: {
+    n: { type: Number, required: true },
+    what: { type: String, required: true },
+    /** number of the first item */
+    from: { type: Number, default: 1 },
+  },
+  setup(props) {
+    return () =>
+      Array.from({ length: props.n }, (_, i) =>
+        h('li', h(Ph, { what: props.n > 1 || props.from > 1 ? `${props.what} ${props.from + i}` : props.what })),
+      );
+  },
+});
+
