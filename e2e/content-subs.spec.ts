@@ -50,7 +50,7 @@ const SCREENS: Array<{ view: string; title: string; drugs: Drug[] }> = [
     view: 'subs_chemo',
     title: 'Chemotherapie',
     drugs: [
-      { id: 'acc_fluor', heading: '5-Fluorouracil (+ Folinsäure)', file: 'subs_chemo_5fluor_fol', sideEffects: ['5-Fluorouracil (+ Folinsäure)', 'acc_fluor'] },
+      { id: 'acc_fluor', heading: '5-Fluorouracil (+ Folinsäure)', file: 'subs_chemo_5fluor_fol', sideEffects: ['5-Fluorouracil', 'acc_fluor'] },
       { id: 'acc_cape', heading: 'Capecitabin', file: 'subs_chemo_capec', sideEffects: ['Capecitabin', 'acc_cape'] },
       { id: 'acc_irino', heading: 'Irinotecan', file: 'subs_chemo_irinot', sideEffects: ['Irinotecan', 'acc_irino'] },
       { id: 'acc_oxali', heading: 'Oxaliplatin', file: 'subs_chemo_oxali', sideEffects: ['Oxaliplatin', 'acc_oxali'] },
@@ -143,6 +143,8 @@ test.describe('drug-class screens', () => {
       await expect(page).toHaveURL(/\/mgmt_subs$/);
       expect(await remembered(page, 'mgmt_subs')).toMatchObject({ level1: d.sideEffects[1] });
       expect((await remembered(page, 'mgmt_subs')).level2 ?? '').toBe('');
+      await expect(groupBody(page, d.sideEffects[1])).toBeVisible();
+      await expect(toggle(page, d.sideEffects[1])).toHaveText(d.sideEffects[0]);
       // the way back finds the drug and its side-effects section remembered
       expect(await remembered(page, d.view)).toMatchObject({ level1: d.id, level2: `${d.id}_4` });
     });
