@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, passedGate } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The route cycle as a person sees it: covers, scrolling, addresses, body classes, back labels.
@@ -198,45 +198,40 @@ test.describe('scroll positions', () => {
 });
 
 test.describe('chart teardown', () => {
-  test('after a route change all five chart slots are empty and the pending chart timer never fires', async ({ page, app }) => {
+  test('after leaving the built chart all five chart slots are empty and resizing rebuilds nothing', async ({ page, app }) => {
+    await page.setViewportSize({ width: 800, height: 700 });
+    await app.open(page, '/algo_interaktiv', { store: passedGate(), init: tallScreens });
+    await ready(page);
+    await settled(page, '/algo_interaktiv');
+    // the chart builds 1000 ms after its screen's script runs
+    await expect.poll(() => page.evaluate(() => !!(window as any).AnimCompInst && !!(window as any).animStage)).toBe(true);
+    await act(page, 'openView', null, 'more_imprint');
+    await settled(page, '/more_imprint');
+    const slots = () =>
+      page.evaluate(() => {
+        const w = window as any;
+        return ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'].map((k) => w[k] ?? null);
+      });
+    expect(await slots()).toEqual([null, null, null, null, null]);
+    // crossing 600 px after leaving must not build the chart again
+    await page.setViewportSize({ width: 500, height: 700 });
+    await page.waitForTimeout(600);
+    expect(await slots()).toEqual([null, null, null, null, null]);
+    expect(await page.locator('canvas').count()).toBe(0);
+  });
+
+  test('a chart start timer pending at a route change never fires', async ({ page, app }) => {
     await app.open(page, '/more', { init: tallScreens });
     await ready(page);
     await settled(page, '/more');
     await page.evaluate(() => {
       const w = window as any;
-      w.__resizeCalls = 0;
-      const onResize = () => w.__resizeCalls++;
-      w.AdobeAnInst = { lib: {} };
-      w.animStage = { canvas: document.createElement('canvas') };
-      w.animResizeResponsiveHandler = onResize;
-      w.animResizeInitHandler = onResize;
-      window.addEventListener('resize', onResize);
       w.animInitTimeout = window.setTimeout(() => (w.__chartStarted = true), 400);
     });
     await act(page, 'openView', null, 'more_imprint');
     await settled(page, '/more_imprint');
     await page.waitForTimeout(500);
-    const slots = await page.evaluate(() => {
-      const w = window as any;
-      window.dispatchEvent(new Event('resize'));
-      return {
-        AdobeAnInst: w.AdobeAnInst ?? null,
-        animStage: w.animStage ?? null,
-        animResizeResponsiveHandler: w.animResizeResponsiveHandler ?? null,
-        animResizeInitHandler: w.animResizeInitHandler ?? null,
-        animInitTimeout: w.animInitTimeout ?? null,
-        started: w.__chartStarted ?? false,
-        resizeCalls: w.__resizeCalls,
-      };
-    });
-    expect(slots).toEqual({
-      AdobeAnInst: null,
-      animStage: null,
-      animResizeResponsiveHandler: null,
-      animResizeInitHandler: null,
-      animInitTimeout: null,
-      started: false,
-      resizeCalls: 0,
-    });
+    expect(await page.evaluate(() => [(window as any).animInitTimeout ?? null, (window as any).__chartStarted ?? false])).toEqual([null, false]);
   });
 });
+

@@ -6,7 +6,7 @@ export interface AppWindow {
   hideErrorStack?: boolean;
   throwClientError?: (message: string) => never;
   animInitTimeout?: number | null;
-  AdobeAnInst?: unknown;
+  AnimCompInst?: unknown;
   animStage?: unknown;
   animResizeResponsiveHandler?: unknown;
   animResizeInitHandler?: unknown;

@@ -15,7 +15,6 @@ import { registerController } from './controllers';
 import { registerBaseScreens } from './screens';
 import type { LocationApi, UserServiceApi } from './contracts';
 import { RootService } from './RootService';
-import { installStandInDestroyAnimations } from './standIns';
 import { NewsService } from './NewsService';
 import { PushService } from './PushService';
 import { PrintService } from './PrintService';
@@ -163,9 +162,6 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('PrintService', ['$window', '$timeout', '$rootScope', 'platform', 'Globals', 'Data', 'Config', 'DB'], (w, timers, root, platform, globals, data, config, db) =>
     new PrintService({ win: w, timers, root, platform, globals, data, config, db }));
 
-  // stand-ins until the real services land
-  installStandInDestroyAnimations(win);
-  // end of stand-ins
 
   // gate: UserService, Analytics (tracking consent), ModalService (gate dialogs), toasts,
   // the dialog facility `$dialogs`, LoginCtrl and the gate's dialog controllers

@@ -81,7 +81,8 @@ export function destroyAnimations(win: ChartWindow, full = true): void {
 export function installChartGlobals(win: ChartWindow): void {
   win.AnimComp_gross ??= AnimComp_gross;
   win.AnimComp_klein ??= AnimComp_klein;
-  win.destroyAnimations ??= (full: boolean) => destroyAnimations(win, full);
+  // the route cycle calls it at every route change; it must be this teardown, not an earlier one
+  win.destroyAnimations = (full: boolean) => destroyAnimations(win, full);
 }
 
 function localDebounce(fn: Handler, wait: number, win: ChartWindow): Handler {
