@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import type { Registry } from '../registry';
 import type { Scope } from '../inject';
 import type { NewsRecord } from '../DB';
-import type { Http, Timers } from '../facilities';
+import type { Timers } from '../facilities';
 import type { Platform } from '../platform';
 import { optional, rootOf, type NewsEntry, type NewsServiceApi } from './contracts';
 
@@ -94,28 +94,6 @@ export function concerns(entry: NewsEntry, indication: string | null | undefined
   return (!!indication && list.includes(indication)) || (!!sub && list.includes(sub));
 }
 
-/** The feed fetch the screen uses while the news service is not wired: fetch and store only. */
-function standInRequest(registry: Registry): NewsServiceApi['requestNewsUpdate'] {
-  return (done, failed) => {
-    const http = registry.get<Http>('$http');
-    const base = optional<{ vlApiUrl: string }>(registry, 'BaseConfig')?.vlApiUrl ?? '/api/';
-    const appId = optional<{ pushAppId: number }>(registry, 'Config')?.pushAppId ?? '';
-    const db = registry.get<NewsStore>('DB');
-    http.post<unknown>(base + 'get-news', { app: appId }, { timeout: 10000 }).then(
-      (res) => {
-        const record: NewsRecord = db.getNews() ?? {};
-        record.data = { ...(record.data ?? {}), entries: Array.isArray(res.data) ? res.data : [] };
-        record.lastSyncRequest = Math.floor(Date.now() / 1000);
-        db.setNews(record);
-        done?.();
-      },
-      (e: unknown) => {
-        console.log('requestNewsUpdate failed.', e);
-        failed?.();
-      },
-    );
-  };
-}
 
 /** The news screen: fetches the feed, lists what concerns this app, marks the new, clears the badge. */
 export function NewsCtrl(scope: Scope, registry: Registry): void {
@@ -124,7 +102,7 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
   const db = registry.get<NewsStore>('DB');
   const globals = registry.get<NewsGlobals>('Globals');
   const timers = registry.get<Timers>('$timeout');
-  const news = optional<NewsServiceApi>(registry, 'NewsService');
+  const news = registry.get<NewsServiceApi>('NewsService');
   const config = optional<{ defaultIndication?: string }>(registry, 'Config');
   const plat = optional<Platform>(registry, 'platform');
   const doc = optional<Window>(registry, '$window')?.document ?? null;
@@ -132,7 +110,7 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
   s.showEmptyMessage = false;
 
   const clearBadges = () => {
-    if (news) news.badgeCount = 0;
+    news.badgeCount = 0;
     if (doc) {
       for (const el of Array.from(doc.querySelectorAll<HTMLElement>('.badge'))) {
         el.style.transition = `opacity ${BADGE_CLEAR_DELAY}ms`;
@@ -202,8 +180,5 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
     s.entries = [];
     s.showEmptyMessage = true;
   };
-  // A service without the badge count is only a placeholder that never answers: fetch here then.
-  const real = typeof news?.updateBadgeCount === 'function';
-  const request = real ? news!.requestNewsUpdate.bind(news) : standInRequest(registry);
-  request(() => s.listEntries(), failed);
+  news.requestNewsUpdate(() => s.listEntries(), failed);
 }
