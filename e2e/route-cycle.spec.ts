@@ -155,6 +155,21 @@ test.describe('body classes, titles and back labels', () => {
   }
 });
 
+test.describe('scroll animations', () => {
+  test('a scroll animation still running when the user moves on does not carry over to the next screen', async ({ page, app }) => {
+    await app.open(page, '/more_imprint', { init: tallScreens });
+    await ready(page);
+    await settled(page, '/more_imprint');
+    // a slow animated scroll down, as a deep link or an opening group starts it
+    await page.evaluate(() => (window as any).__app.registry.get('GroupsAndLinks').scroll(4000, 1500));
+    await expect.poll(() => scrollY(page)).toBeGreaterThan(0);
+    await act(page, 'openView', null, 'more_contact');
+    await settled(page, '/more_contact');
+    await page.waitForTimeout(1800);
+    expect(await scrollY(page)).toBe(0);
+  });
+});
+
 test.describe('scroll positions', () => {
   test('a back move restores the remembered position, also after a restart', async ({ page, app }) => {
     await app.open(page, '/more_imprint', { init: tallScreens });

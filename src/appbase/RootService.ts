@@ -1,3 +1,4 @@
+import { stopScrollAnimations } from './behaviours/dom';
 import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
@@ -165,6 +166,7 @@ export class RootService {
     event?.preventDefault();
     if (this.d.config.isRadarApp) this.d.globals.showWindowLoadingCover();
     else this.d.globals.showContentLoadingCover();
+    stopScrollAnimations(this.d.win);
     this.d.location.back();
     return false;
   }
@@ -175,6 +177,7 @@ export class RootService {
     const target = viewOf(path);
     if (root.prevViewClass === target) return;
     this.move++;
+    stopScrollAnimations(this.d.win);
     if (target !== 'home' && target !== 'menu') {
       if (config.pushAppId === 17 && !skipNotice && this.d.db.getPraeStandardNotice?.() !== 'true') {
         const ind = this.getIndicationForView(path);

@@ -28,6 +28,13 @@ export const SLOW = 600;
 export type Scroller = (top: number, ms: number, done?: () => void) => void;
 
 /** Scrolls the page to `top` over `ms` milliseconds (at once for 0), then calls `done`. */
+const generations = new WeakMap<Window, number>();
+
+/** Ends every running scroll animation of the window; the route cycle calls it when a move starts. */
+export function stopScrollAnimations(win: Window): void {
+  generations.set(win, (generations.get(win) ?? 0) + 1);
+}
+
 export function animatedScroller(win: Window): Scroller {
   let running = 0;
   return (top, ms, done) => {
@@ -41,8 +48,12 @@ export function animatedScroller(win: Window): Scroller {
       return;
     }
     const start = win.performance.now();
+    const where = win.location.href;
+    const generation = generations.get(win) ?? 0;
     const step = (now: number) => {
       if (run !== running) return; // a newer scroll took over
+      // the animation belongs to the screen it started on: a move elsewhere ends it
+      if (win.location.href !== where || (generations.get(win) ?? 0) !== generation) return;
       const t = Math.min(1, (now - start) / ms);
       const eased = 0.5 - Math.cos(t * Math.PI) / 2;
       win.scrollTo(0, from + (to - from) * eased);
