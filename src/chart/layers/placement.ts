@@ -79,3 +79,27 @@ export function placementLayer(spec: PlacementSpec, real: readonly LayerDef[]): 
   }
   return { name: 'placement', objects, keys };
 }
+
+/**
+ * Where the stand-in puts the navigation column's buttons (same in both layouts); only the home
+ * button's place differs.
+ */
+export function navColumnPlaces(home: { x: number; y: number }): Record<string, { x: number; y: number }> {
+  const rows = { I: 95, II: 170, III: 244, IV: 320 };
+  const fixed: Record<string, { x: number; y: number }> = {
+    Kolonkarzinom: { x: -6, y: 95 },
+    Rektumkarzinom: { x: -6, y: 244 },
+    homeCRC: home,
+  };
+  for (const [n, y] of Object.entries(rows)) {
+    fixed[`Kolon_${n}`] = fixed[`Kolon_${n}_Aktiv`] = { x: -6, y };
+    fixed[`Therapie_Kolon_${n}`] = { x: 118, y };
+    if (n !== 'III') fixed[`Rektum_${n}`] = fixed[`Rektum_${n}_Aktiv`] = { x: -6, y };
+  }
+  return Object.assign(fixed, {
+    Therapie_Rektum_I: { x: 118, y: 95 },
+    Therapie_Rektum_II: { x: 7, y: 244 },
+    Therapie_Rektum_III: { x: 118, y: 244 },
+    Therapie_Rektum_IV: { x: 118, y: 320 },
+  });
+}

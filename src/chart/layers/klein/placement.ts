@@ -1,6 +1,6 @@
 // Stand-in placement of the small layout's named buttons (see ../placement.ts).
 import type { LayerDef } from '../../kit/types';
-import { placementLayer, type ButtonEntry } from '../placement';
+import { navColumnPlaces, placementLayer, type ButtonEntry } from '../placement';
 import { HIT_CENTRES } from '../../symbols/controls';
 
 /** Every named button of the small layout: symbol class and the frames it shows on. */
@@ -113,23 +113,7 @@ export const KLEIN_BUTTON_FRAMES: readonly ButtonEntry[] = [
   ['homeCRC', 'home', '1-57'],
 ];
 
-const ROWS = { I: 95, II: 170, III: 244, IV: 320 };
-const fixed: Record<string, { x: number; y: number }> = {
-  Kolonkarzinom: { x: -6, y: 95 },
-  Rektumkarzinom: { x: -6, y: 244 },
-  homeCRC: { x: 10.1, y: 12.5 },
-};
-for (const [n, y] of Object.entries(ROWS)) {
-  fixed[`Kolon_${n}`] = fixed[`Kolon_${n}_Aktiv`] = { x: -6, y };
-  fixed[`Therapie_Kolon_${n}`] = { x: 118, y };
-  if (n !== 'III') fixed[`Rektum_${n}`] = fixed[`Rektum_${n}_Aktiv`] = { x: -6, y };
-}
-Object.assign(fixed, {
-  Therapie_Rektum_I: { x: 118, y: 95 },
-  Therapie_Rektum_II: { x: 7, y: 244 },
-  Therapie_Rektum_III: { x: 118, y: 244 },
-  Therapie_Rektum_IV: { x: 118, y: 320 },
-});
+const fixed = navColumnPlaces({ x: 10.1, y: 12.5 });
 
 /** The small layout's placement layer beside the given real layers, or null. */
 export function kleinPlacement(real: readonly LayerDef[]): LayerDef | null {
