@@ -307,6 +307,16 @@ test.describe('header', () => {
   });
 });
 
+test.describe('chapter colours on a screen', () => {
+  test('a group heading reads white on the chapter colour', async ({ page, app }) => {
+    await app.open(page, '/diag_klass', { store: passedGate() });
+    const toggle = page.locator('#acc1 > .card-header .accordion-toggle');
+    await expect(toggle).toBeVisible();
+    await expect(page.locator('#acc1 > .card-header')).toHaveCSS('background-color', 'rgb(26, 62, 96)');
+    await expect(toggle).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});
+
 test.describe('navigation panel', () => {
   test('lists one entry per chapter with its colour box, items collapsed until active', async ({ page, app }) => {
     await page.setViewportSize({ width: 1200, height: 900 });
