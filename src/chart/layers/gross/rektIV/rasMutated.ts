@@ -1,4 +1,4 @@
-// Frames 45 and 46: the two parts of the RAS mutated detail page. Part 2 draws the
+// Frames 45 and 46: the two parts of the RAS mutated detail page. The second part draws the
 // frame of part 1 again, object for object; its own regimen rows come with the later pages.
 import { INDICATOR_BLUE, NOTE, REGIMEN, allPatients, captions, profileLabel, profileName, show, textBlock, type PageEntry } from './grid';
 import type { Placement, TextDef } from '../../../kit/types';
@@ -98,5 +98,5 @@ function twoPartPage(n: 1 | 2): PageEntry[] {
 }
 
 export const rasMutatedPage1 = twoPartPage(1);
-/** Part 2 without its regimen rows, which the later detail pages supply. */
+/** The second part without its regimen rows, which the later detail pages supply. */
 export const rasMutatedPage2Frame = twoPartPage(2);
