@@ -1,7 +1,7 @@
 // The intro frame's layers drawn in Chromium at 800 px width; the screenshot is kept
 // under test-results/ for a person to look at, not compared against a stored image.
-import { test, expect, type Page } from '@playwright/test';
-import { servePages, type PageServer } from './pages/serve';
+import { test, expect } from '@playwright/test';
+import { largeStagePixel, servePages, type PageServer } from './pages/serve';
 
 
 let server: PageServer;
@@ -13,12 +13,7 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => server?.close());
 
-/** Colour of the canvas at a point in stage units. */
-const pixel = (page: Page, x: number, y: number) =>
-  page.locator('canvas').first().evaluate((el, [sx, sy]) => {
-    const c = el as HTMLCanvasElement;
-    return [...c.getContext('2d')!.getImageData(Math.round((c.width * sx) / 600), Math.round((c.height * sy) / 370), 1, 1).data];
-  }, [x, y]);
+const pixel = largeStagePixel;
 
 test('the intro frame shows both tiles with their text and entry buttons at 800 px', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 600 });

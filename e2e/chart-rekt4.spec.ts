@@ -1,7 +1,7 @@
 // The rectum stage IV detail pages drawn in Chromium at 800 px width; screenshots are kept
 // under test-results/ for a person to look at, not compared against a stored image.
 import { test, expect, type Page } from '@playwright/test';
-import { servePages, type PageServer } from './pages/serve';
+import { largeStagePixel, servePages, type PageServer } from './pages/serve';
 
 
 let server: PageServer;
@@ -13,12 +13,7 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => server?.close());
 
-/** Colour of the canvas at a point in stage units. */
-const pixel = (page: Page, x: number, y: number) =>
-  page.locator('canvas').first().evaluate((el, [sx, sy]) => {
-    const c = el as HTMLCanvasElement;
-    return [...c.getContext('2d')!.getImageData(Math.round((c.width * sx) / 600), Math.round((c.height * sy) / 370), 1, 1).data];
-  }, [x, y]);
+const pixel = largeStagePixel;
 
 const goto = (page: Page, f: number) => page.evaluate((n) => (window as unknown as { preview: { goto(f: number): void } }).preview.goto(n), f);
 

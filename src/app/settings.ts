@@ -83,9 +83,11 @@ export interface Settings {
 
 type Env = Record<string, unknown>;
 
-function text(v: unknown, fallback: string): string {
+/** A build setting as text: trimmed, or the fallback when unset or blank. */
+export function envText(v: unknown, fallback: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
 }
+const text = envText;
 
 function base(v: unknown, fallback: string): string {
   const s = text(v, fallback);

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtml } from '@/appbase/modals/sanitize';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
 import type { RootState } from './root';
@@ -31,7 +31,7 @@ export interface PrintServiceDeps {
 
 export const PRINT_LOADER_TEXT = 'Druckansicht wird vorbereitet';
 
-const clean = (html: unknown) => DOMPurify.sanitize(String(html ?? ''));
+const clean = sanitizeHtml;
 
 /** Literature ids of a sources marker, read from its `data-sources` attribute ("[2, 28]"). */
 export function markerIds(attr: string | null | undefined): string[] | null {

@@ -1,7 +1,3 @@
-import DOMPurify from 'dompurify';
-
-/** HTML that the continuing-education service supplies (event texts, questions, topics), made safe to insert. */
-export function safeHtml(html: unknown): string {
-  if (html === null || html === undefined) return '';
-  return DOMPurify.sanitize(String(html));
-}
+// HTML that the continuing-education service supplies (event texts, questions, topics) goes
+// through the one sanitiser for outside HTML.
+export { sanitizeHtml as safeHtml } from '../modals/sanitize';

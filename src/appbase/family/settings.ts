@@ -17,6 +17,8 @@
  * outside professional-login service; real values are given per deployment.
  */
 
+import { envText as text } from '@/app/settings';
+
 export interface FamilySettings {
   proLoginPasswordUrl: string;
   proLoginRegisterUrl: string;
@@ -29,9 +31,6 @@ export interface FamilySettings {
 
 type Env = Record<string, unknown>;
 
-function text(v: unknown, fallback: string): string {
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
-}
 
 export function readFamilySettings(env: Env): FamilySettings {
   return {

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtml } from '@/appbase/modals/sanitize';
 import { defineComponent, getCurrentInstance, h } from 'vue';
 
 /**
@@ -13,6 +13,6 @@ export const ShippedHtml = defineComponent({
     return () =>
       compiled
         ? h(compiled, { html: props.html, tag: props.tag })
-        : h(props.tag, { innerHTML: DOMPurify.sanitize(props.html ?? '') });
+        : h(props.tag, { innerHTML: sanitizeHtml(props.html) });
   },
 });

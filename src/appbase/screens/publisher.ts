@@ -22,6 +22,8 @@
  *   familyWebAddress   VITE_PUBLISHER_FAMILY_WEB       www.velmora.example (the family's web address)
  */
 
+import { envText as text } from '@/app/settings';
+
 export interface PublisherSettings {
   company: string;
   street: string;
@@ -44,9 +46,6 @@ type Env = Record<string, unknown>;
 
 const ph = (what: string) => `[Platzhalter: ${what}]`;
 
-function text(v: unknown, fallback: string): string {
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
-}
 
 export function readPublisher(env: Env): PublisherSettings {
   const directors = text(env.VITE_PUBLISHER_DIRECTORS, '')

@@ -6,11 +6,10 @@
 //   immunAppUrl        VITE_IMMUN_APP_URL          https://immunonkologie.velmora.example/?al=1
 //   ctcaeUrl           VITE_CTCAE_URL              the agency's CTCAE 5.0 quick reference (PDF)
 
+import { envText as text } from '@/app/settings';
+
 type Env = Record<string, unknown>;
 
-function text(v: unknown, fallback: string): string {
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
-}
 
 export interface MgmtLinkSettings {
   supportivAppUrl: string;
