@@ -1,34 +1,27 @@
-// What the chart's buttons look like and where they take presses, on the canvas in
-// Debian's Chromium: the chart screen alone, built as a test page.
-import { test, expect, type Page } from '@playwright/test';
-import { servePages, type PageServer } from './pages/serve';
+// What the chart's buttons look like and where they take presses, on the canvas of the
+// served app past the gate, and what each press reports to analytics.
+import { test, expect, type AppFixture } from './fixtures';
+import type { Page } from '@playwright/test';
+import { chartEvents, openChart, type Rgba } from './chart-app';
 
-
-let server: PageServer;
-let url: string;
-
-test.beforeAll(async () => {
-  server = await servePages();
-  url = server.url('chart-buttons');
-});
-test.afterAll(async () => server?.close());
-
-type Rgba = [number, number, number, number];
-type Win = Window & { animStage: { mainTimeline: { currentFrame: number; totalFrames: number; child(n: string): unknown } } | null; gaCalls: unknown[][] };
+type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: { currentFrame: number; totalFrames: number; child(n: string): unknown } } | null };
 
 const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
 
-async function open(page: Page, width: number) {
-  await page.setViewportSize({ width, height: 900 });
-  await page.goto(url);
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.totalFrames ?? null), { timeout: 5000 }).toBe(width >= 600 ? 51 : 58);
-  await page.waitForTimeout(150); // the first ticks: frame 0 entered, drawn
+/** resolves once the stage has drawn what changed */
+const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
+
+async function open(page: Page, app: AppFixture, width: number) {
+  const opened = await openChart(page, app, { width, tracking: true });
+  await expect.poll(() => frame(page)).toBe(0);
+  await drawn(page);
   const id = width >= 600 ? '#canvas_gross' : '#canvas_klein';
   const chartW = width >= 600 ? 600 : 350;
   const canvas = page.locator(id);
   const box = (await canvas.boundingBox())!;
   const k = box.width / chartW;
   return {
+    errors: opened.errors,
     /** page point of a chart point */
     at: (x: number, y: number) => ({ x: box.x + x * k, y: box.y + y * k }),
     scale: k,
@@ -68,8 +61,8 @@ function hitCentre(page: Page, name: string) {
 
 test.describe('chart buttons', () => {
   for (const width of [800, 400]) {
-    test(`${width} px: the colon entry button stands in its tile colour and darkens under the pointer`, async ({ page }) => {
-      const c = await open(page, width);
+    test(`${width} px: the colon entry button stands in its tile colour and darkens under the pointer`, async ({ page, app }) => {
+      const c = await open(page, app, width);
       // inside the box, right of the label, left of the hand hint
       const p = { x: -6 + 150, y: 95 + 6 };
       if (width >= 600) near(await c.pixel(140, 145), hex('#A3C613'));
@@ -80,16 +73,19 @@ test.describe('chart buttons', () => {
       near(await c.pixel(p.x, p.y), hex('#6DA126'));
       await page.mouse.up();
       await expect.poll(() => frame(page)).toBe(1);
-      expect(await page.evaluate(() => (window as unknown as Win).gaCalls.filter((g) => g[3] === 'click').map((g) => g[4])))
-        .toEqual(['Interaktive Grafik: Algorithmen Interaktiv - Pos: 1']);
+      expect(await chartEvents(page)).toEqual([
+        ['open', 'Interaktive Grafik: Algorithmen Interaktiv'],
+        ['click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 1'],
+      ]);
+      expect(c.errors).toEqual([]);
     });
   }
 
-  test('a therapy button shows its veil under the pointer and clears when it leaves', async ({ page }) => {
-    const c = await open(page, 800);
+  test('a therapy button shows its veil under the pointer and clears when it leaves', async ({ page, app }) => {
+    const c = await open(page, app, 800);
     await page.mouse.click(c.at(100, 108).x, c.at(100, 108).y); // Kolonkarzinom
     await expect.poll(() => frame(page)).toBe(1);
-    await page.waitForTimeout(100);
+    await drawn(page);
     // inside the colon I therapy box, above its label; beside it, what lies beneath
     const inside = { x: 118 + 60, y: 95 + 4 }, beside = { x: 118 + 72, y: 95 + 4 };
     const bg = await c.pixel(beside.x, beside.y);
@@ -102,8 +98,8 @@ test.describe('chart buttons', () => {
     near(await c.pixel(inside.x, inside.y), veiled(bg, 0.008));
   });
 
-  test('a round button takes a press anywhere in its hit disc and nowhere outside it', async ({ page }) => {
-    const c = await open(page, 800);
+  test('a round button takes a press anywhere in its hit disc and nowhere outside it', async ({ page, app }) => {
+    const c = await open(page, app, 800);
     await page.mouse.click(c.at(100, 108).x, c.at(100, 108).y); // Kolonkarzinom
     await expect.poll(() => frame(page)).toBe(1);
     const t = await hitCentre(page, 'Therapie_Kolon_I');
@@ -120,12 +116,17 @@ test.describe('chart buttons', () => {
       await page.mouse.click(c.at(minus.x, minus.y).x, c.at(minus.x, minus.y).y);
       await expect.poll(() => frame(page)).toBe(3);
     }
-    const clicksBefore = await page.evaluate(() => (window as unknown as Win).gaCalls.length);
-    // just outside the disc, where no other button lies: nothing happens
+    // just outside the disc, where no other button lies, then at its centre: presses are
+    // handled in order, so when the second has landed the first has had its chance
     const outPt = c.at(plus.x + 23.5, plus.y);
     await page.mouse.click(outPt.x, outPt.y);
-    await page.waitForTimeout(200);
-    expect(await frame(page)).toBe(3);
-    expect(await page.evaluate(() => (window as unknown as Win).gaCalls.length)).toBe(clicksBefore);
+    await page.mouse.click(c.at(plus.x, plus.y).x, c.at(plus.x, plus.y).y);
+    await expect.poll(() => frame(page)).toBe(5);
+    const pos = (f: number) => ['click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${f}`];
+    expect(await chartEvents(page)).toEqual([
+      ['open', 'Interaktive Grafik: Algorithmen Interaktiv'],
+      pos(1), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5),
+    ]);
+    expect(c.errors).toEqual([]);
   });
 });

@@ -1,84 +1,112 @@
-// The chart screen on its own, built as a test page, in Debian's Chromium. It does not need the
-// app shell: the page mounts the screen component and records the analytics commands.
-import { test, expect, type Page } from '@playwright/test';
-import { servePages, type PageServer } from './pages/serve';
+// The chart screen in the served app, past the gate: which layout it builds at which width,
+// what a resize does, and that leaving it leaves nothing behind. The page's clock is driven by
+// the tests, so every "nothing more happens" is checked after the moment it would have happened.
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { chartEvents, chartState, expectDrawn, openApp, openChart, resizeTo } from './chart-app';
 
+const OPEN = ['open', 'Interaktive Grafik: Algorithmen Interaktiv'];
 
-let server: PageServer;
-let url: string;
+/** marks the registry now built, so a later check sees whether a rebuild replaced it */
+const markRegistry = (page: Page) => page.evaluate(() => ((window as any).AnimCompInst.__seen = true));
+const sameRegistry = (page: Page) => page.evaluate(() => !!(window as any).AnimCompInst?.__seen);
 
-test.beforeAll(async () => {
-  server = await servePages();
-  url = server.url('chart-host');
-});
-test.afterAll(async () => server?.close());
-
-const state = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & { gaCalls: unknown[][] };
-    const stage = w.animStage as { mainTimeline?: { totalFrames: number } } | null;
-    return {
-      frames: stage?.mainTimeline?.totalFrames ?? null,
-      registry: w.AnimCompInst ?? null,
-      opens: (w.gaCalls ?? []).filter((c) => c[3] === 'open').length,
-      slots: ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'].map((k) => w[k] ?? null),
-    };
-  });
-
-test.describe('chart host', () => {
-  for (const [width, frames] of [[600, 51], [599, 58]] as const) {
-    test(`a window ${width} px wide builds the ${frames}-frame layout`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto(url);
-      await expect.poll(async () => (await state(page)).frames, { timeout: 5000 }).toBe(frames);
-      const visible = await page.locator('.animation_container:visible').count();
-      expect(visible).toBe(1);
-      expect((await state(page)).opens).toBe(1);
+test.describe('chart host in the app', () => {
+  for (const [width, layout, frames] of [[1000, 'large', 51], [800, 'large', 51], [600, 'large', 51], [599, 'small', 58], [390, 'small', 58]] as const) {
+    test(`opened at ${width} px it draws the ${layout} layout and reports one opening`, async ({ page, app }) => {
+      const { errors } = await openChart(page, app, { width, clock: true, tracking: true });
+      await expectDrawn(page, layout);
+      expect(await chartState(page)).toMatchObject({ frames, stages: 1, chartListeners: [true, true] });
+      await page.clock.runFor(5000);
+      expect(await chartEvents(page)).toEqual([OPEN]);
+      expect(errors).toEqual([]);
     });
   }
 
-  test('crossing 600 px rebuilds once in the other layout; 800 to 650 px only rescales', async ({ page }) => {
-    await page.setViewportSize({ width: 800, height: 800 });
-    await page.goto(url);
-    await expect.poll(async () => (await state(page)).frames).toBe(51);
-    await page.evaluate(() => ((window as unknown as { firstReg: unknown }).firstReg = (window as unknown as { AnimCompInst: unknown }).AnimCompInst));
-    await page.setViewportSize({ width: 650, height: 800 });
-    await page.waitForTimeout(800);
-    expect(await page.evaluate(() => (window as unknown as { firstReg: unknown; AnimCompInst: unknown }).firstReg === (window as unknown as { AnimCompInst: unknown }).AnimCompInst)).toBe(true);
+  test('narrowing across 600 px draws the small layout, widening the large one; 800 to 650 px only rescales', async ({ page, app }) => {
+    const { errors } = await openChart(page, app, { width: 800, clock: true, tracking: true });
+    await expectDrawn(page, 'large');
+    const built = await chartState(page);
+
+    await markRegistry(page);
+    await resizeTo(page, 650);
+    await page.clock.runFor(1500); // past the width check and any rescaling timer
+    expect(await sameRegistry(page)).toBe(true);
     const room = await page.locator('#animation_wrapper').evaluate((w) => w.clientWidth - 16);
     expect(await page.locator('#canvas_gross').evaluate((c) => (c as HTMLCanvasElement).style.width)).toBe(`${room}px`);
-    await page.setViewportSize({ width: 500, height: 800 });
-    await expect.poll(async () => (await state(page)).frames).toBe(58);
-    await expect(page.locator('#canvas_gross')).toBeAttached();
-    expect((await state(page)).opens).toBe(1);
+    await expectDrawn(page, 'large');
+
+    await resizeTo(page, 500);
+    await page.clock.runFor(500); // the width check waits 200 ms after the last event, then 200 ms more
+    await expectDrawn(page, 'small');
+    expect(await chartState(page)).toMatchObject({ frames: 58, stages: 1, listeners: built.listeners, chartListeners: [true, true] });
+
+    await resizeTo(page, 800);
+    await page.clock.runFor(500);
+    await expectDrawn(page, 'large');
+    expect(await chartState(page)).toMatchObject({ frames: 51, stages: 1, listeners: built.listeners });
+    expect(await chartEvents(page)).toEqual([OPEN]); // layout switches send none
+    expect(errors).toEqual([]);
   });
 
-  test('leaving within 1000 ms builds nothing and sends no "open"; leaving later empties every slot', async ({ page }) => {
-    await page.setViewportSize({ width: 800, height: 800 });
-    await page.goto(url);
-    await page.waitForTimeout(300);
-    await page.evaluate(() => (window as unknown as { leaveChart(): void }).leaveChart());
-    await page.waitForTimeout(1500);
-    expect(await state(page)).toMatchObject({ frames: null, opens: 0, slots: [null, null, null, null, null] });
+  for (const [last, layout, frames, rebuilt] of [[500, 'small', 58, true], [700, 'large', 51, false]] as const) {
+    test(`ten resizes across 600 px, 100 ms apart, ending at ${last} px leave one ${layout} chart`, async ({ page, app }) => {
+      const { errors } = await openChart(page, app, { width: 800, clock: true });
+      const built = await chartState(page);
+      await markRegistry(page);
+      for (let i = 9; i >= 0; i--) {
+        await resizeTo(page, i % 2 === 0 ? last : 1200 - last);
+        await page.clock.runFor(100);
+      }
+      await page.clock.runFor(1500);
+      await expectDrawn(page, layout);
+      expect(await sameRegistry(page)).toBe(!rebuilt);
+      expect(await chartState(page)).toMatchObject({ frames, stages: 1, listeners: built.listeners, chartListeners: [true, true] });
+      expect(errors).toEqual([]);
+    });
+  }
 
-    await page.goto(url);
-    await expect.poll(async () => (await state(page)).frames).toBe(51);
-    await page.setViewportSize({ width: 500, height: 800 }); // a width check under way
-    await page.evaluate(() => (window as unknown as { leaveChart(): void }).leaveChart());
-    await page.waitForTimeout(1500);
-    expect(await state(page)).toMatchObject({ frames: null, opens: 1, slots: [null, null, null, null, null] });
-  });
+  test('leaving by Back or a menu item tears the chart down for good; coming back builds it once', async ({ page, app }) => {
+    const { errors } = await openApp(page, app, '/more_imprint', { width: 1000, clock: true, tracking: true });
+    const before = await chartState(page);
+    const nav = (name: string) => page.locator(`#left-panel a.nav-cat-entry.${name}`);
+    const enterChart = async () => {
+      await nav('algo').click();
+      await page.clock.runFor(100); // the address changes after 50 ms
+      await expect(page.locator('#animation_wrapper')).toBeAttached();
+    };
+    const gone = async (path: string) => {
+      await expect.poll(() => page.evaluate(() => location.pathname)).toBe(path);
+      await expect(page.locator('#animation_wrapper')).toHaveCount(0);
+      // past every timer the chart could have left: start 1000 ms, width check 400 ms, rescaling 1000 ms
+      await page.clock.runFor(5000);
+      expect(await chartState(page)).toMatchObject({ frames: null, stages: 0, listeners: before.listeners, slots: [null, null, null, null, null] });
+      await expect(page.locator('canvas')).toHaveCount(0);
+    };
 
-  test('the intro tile shows in the tile colour on the canvas', async ({ page }) => {
-    await page.setViewportSize({ width: 800, height: 800 });
-    await page.goto(url);
-    await expect.poll(async () => (await state(page)).frames).toBe(51);
-    const pixel = () =>
-      page.locator('#canvas_gross').evaluate((el) => {
-        const c = el as HTMLCanvasElement;
-        return [...c.getContext('2d')!.getImageData(Math.round((c.width * 140) / 600), Math.round((c.height * 145) / 370), 1, 1).data];
-      });
-    // drawn on the next redraw after the build
-    await expect.poll(pixel).toEqual([163, 198, 19, 255]);
+    await enterChart();
+    await page.clock.runFor(1000);
+    await expectDrawn(page, 'large');
+    expect(await chartState(page)).toMatchObject({ stages: 1, listeners: before.listeners + 2 });
+    await resizeTo(page, 950); // a width check still under way when the screen is left
+    await page.locator('#back-btn').click();
+    await gone('/more_imprint');
+
+    await enterChart();
+    await page.clock.runFor(1000);
+    await expectDrawn(page, 'large');
+    expect(await chartState(page)).toMatchObject({ stages: 1, listeners: before.listeners + 2 });
+    await nav('news').click();
+    await page.clock.runFor(100);
+    await gone('/news_feed');
+
+    // left before its start timer: nothing is built and no opening reported
+    await enterChart();
+    await page.clock.runFor(300);
+    await page.locator('#back-btn').click();
+    await gone('/news_feed');
+
+    expect(await chartEvents(page)).toEqual([OPEN, OPEN]);
+    expect(errors).toEqual([]);
   });
 });

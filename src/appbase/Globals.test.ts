@@ -122,10 +122,11 @@ describe('Globals', () => {
   describe('debounce', () => {
     beforeEach(() => vi.useFakeTimers());
 
-    it('runs once, 200 ms after the last call of a burst, with its arguments', () => {
+    it('runs once, 200 ms after the last call of a burst, with its arguments, also handed on without its object', () => {
       const { g } = make();
       const fn = vi.fn();
-      const d = g.debounce(fn, 200, false);
+      const { debounce } = g;
+      const d = debounce(fn, 200, false);
       for (let i = 1; i <= 5; i++) {
         d(i);
         vi.advanceTimersByTime(150);

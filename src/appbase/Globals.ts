@@ -246,8 +246,9 @@ export class Globals {
   /**
    * Trailing debounce: a burst of calls runs `fn` once, `wait` ms after the last call, with the
    * last call's arguments. With `immediate` it runs on the first call of a burst instead.
+   * Bound to this instance, so it may be handed on without its object.
    */
-  debounce<A extends unknown[]>(fn: (...args: A) => void, wait: number, immediate = false): (...args: A) => void {
+  readonly debounce = <A extends unknown[]>(fn: (...args: A) => void, wait: number, immediate = false): ((...args: A) => void) => {
     let handle: number | null = null;
     return (...args: A) => {
       const callNow = immediate && handle === null;
@@ -258,7 +259,7 @@ export class Globals {
       }, wait);
       if (callNow) fn(...args);
     };
-  }
+  };
 
   // --- fades: the latest call on an element decides ---
 

@@ -2,7 +2,8 @@ import { stopScrollAnimations } from './behaviours/dom';
 import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
-import type { AppWindow } from './windowNames';
+import { chartSlots, chartTeardown, publishChartTeardown } from './windowNames';
+import { destroyAnimations } from './chartTeardown';
 import type {
   BaseConfigApi,
   BaseDataApi,
@@ -41,7 +42,7 @@ export interface RootServiceDeps {
   platform: Platform;
 }
 
-type Win = Window & AppWindow & { ga?: (...args: unknown[]) => void; destroyAnimations?: (full?: boolean) => void };
+type Win = Window & { ga?: (...args: unknown[]) => void };
 
 /** Compares dotted version numbers: negative when a < b. */
 export function compareVersions(a: string, b: string): number {
@@ -83,6 +84,8 @@ export class RootService {
     this.doc = this.win.document;
     this.body = this.doc.body;
     this.root.lang = deps.baseData.lang;
+    // the chart's host receives this teardown through its host object; the window name stays for the route cycle
+    publishChartTeardown(this.win, (full) => destroyAnimations(this.win, full));
     const g = deps.globals;
     if (g.isTouchDevice()) this.body.classList.add('touch');
     if (g.isDevice() && deps.platform.push && !(deps.config.requireLogin && !deps.db.getLoggedIn())) {
@@ -210,8 +213,9 @@ export class RootService {
     timers.clearInterval(nav.activeBlocksInterval ?? null);
     nav.activeBlocksInterval = null;
     this.destroyAnimations();
-    if (this.win.animInitTimeout != null) this.win.clearTimeout(this.win.animInitTimeout);
-    this.win.animInitTimeout = null;
+    const chart = chartSlots(this.win);
+    if (chart.animInitTimeout != null) timers.clearTimeout(chart.animInitTimeout);
+    chart.animInitTimeout = null;
 
     if (root.appType === 'app') {
       root.loadedSubviews = {};
@@ -490,7 +494,7 @@ export class RootService {
 
   /** The chart's teardown: its window slots and timers never outlive a route change. */
   destroyAnimations(): void {
-    this.win.destroyAnimations?.(true);
+    chartTeardown(this.win)(true);
   }
 
   private showBadges(count: number): void {

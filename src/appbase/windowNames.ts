@@ -1,17 +1,72 @@
 import { throwClientError } from './errorReporter';
+import type { CompositionRegistry } from '@/chart/engine/Registry';
 
 // Window-level names the rest of the app (and the chart) relies on, defined before start.
+// They are declared and read here only; everything else receives them typed.
 
-export interface AppWindow {
+type Handler = () => void;
+
+/** What the chart's teardown needs of its stage. */
+export interface TeardownStage {
+  enableMouseOver(frequency?: number): void;
+  enableDOMEvents(on?: boolean): void;
+  removeAllEventListeners(): void;
+  removeAllChildren(): void;
+  detachCanvas(): void;
+}
+
+/** A layout's factory: a fresh composition registry on every call. */
+export type CompositionFactory = () => CompositionRegistry;
+
+/** The chart's slots, shared by its host and the route cycle's teardown. */
+export interface ChartSlots {
+  /** the composition registry of the layout built last */
+  AnimCompInst: CompositionRegistry | null;
+  animStage: TeardownStage | null;
+  /** the scaling handler of the built layout */
+  animResizeResponsiveHandler: Handler | null;
+  /** the host's debounced width check; survives a layout switch */
+  animResizeInitHandler: Handler | null;
+  /** the host's pending start timer; every route change cancels it */
+  animInitTimeout: number | null;
+}
+
+export interface ChartFactories {
+  AnimComp_gross: CompositionFactory;
+  AnimComp_klein: CompositionFactory;
+}
+
+export interface AppWindow extends Partial<ChartSlots>, Partial<ChartFactories> {
   hideErrorStack?: boolean;
   throwClientError?: (message: string) => never;
-  animInitTimeout?: number | null;
-  AnimCompInst?: unknown;
-  animStage?: unknown;
-  animResizeResponsiveHandler?: unknown;
-  animResizeInitHandler?: unknown;
-  destroyAnimations?: () => void;
+  destroyAnimations?: (full: boolean) => void;
   Globals?: unknown;
+}
+
+const CHART_SLOTS: (keyof ChartSlots)[] = ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'];
+
+/** The chart's slots on the window, typed; empty until a chart is built. */
+export function chartSlots(win: Window): ChartSlots {
+  const w = win as Window & AppWindow;
+  for (const k of CHART_SLOTS) if (w[k] === undefined) w[k] = null;
+  return w as Window & ChartSlots;
+}
+
+/** Publishes the layout factories under their window names, once the chart's code is loaded. */
+export function publishChartFactories(win: Window, f: ChartFactories): void {
+  const w = win as Window & AppWindow;
+  w.AnimComp_gross = f.AnimComp_gross;
+  w.AnimComp_klein = f.AnimComp_klein;
+}
+
+/** Publishes the route cycle's chart teardown as the window function the chart's host shares. */
+export function publishChartTeardown(win: Window, destroy: (full: boolean) => void): void {
+  (win as Window & AppWindow).destroyAnimations = destroy;
+}
+
+/** The published chart teardown; a stand-in window may have none. */
+export function chartTeardown(win: Window): (full: boolean) => void {
+  return (full) => (win as Window & AppWindow).destroyAnimations?.(full);
 }
 
 const consoleOps = ['log', 'warn', 'debug', 'info', 'error', 'time', 'dir', 'profile', 'clear', 'exception', 'trace', 'assert'];
@@ -27,5 +82,5 @@ export function installSubstituteConsole(win: { console?: unknown }): void {
 export function defineWindowNames(win: Window & AppWindow): void {
   win.hideErrorStack = false;
   win.throwClientError = (message: string): never => throwClientError(message, win);
-  win.animInitTimeout = null;
+  chartSlots(win);
 }

@@ -1,8 +1,16 @@
 // @vitest-environment node
 import 'konva/napi-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { destroyAnimations, startChartHost, type ChartWindow } from './host';
+import { startChartHost } from './host';
+import type { ChartHost } from './ChartHost';
 import { Ticker } from './engine/Ticker';
+import { AnimComp_gross } from './compositions/gross';
+import { AnimComp_klein } from './compositions/klein';
+import { Globals } from '@/appbase/Globals';
+import { destroyAnimations } from '@/appbase/chartTeardown';
+import { chartSlots, type ChartSlots } from '@/appbase/windowNames';
+import type { Timers } from '@/appbase/facilities';
+import type { Platform } from '@/appbase/platform';
 
 interface FakeEl { id: string; style: Record<string, string>; width: number; height: number; clientWidth: number; children: FakeEl[]; querySelector(sel: string): FakeEl | null }
 
@@ -15,6 +23,14 @@ function el(id: string, children: FakeEl[] = [], cls = ''): FakeEl & { cls: stri
   };
 }
 
+const timers: Timers = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (h) => clearTimeout(h ?? undefined),
+  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
+  clearInterval: (h) => clearInterval(h ?? undefined),
+};
+
+/** The chart screen's elements on a stand-in window, and a host object as the app builds it. */
 function page(width: number) {
   const all: FakeEl[] = [];
   const add = <T extends FakeEl>(e: T) => (all.push(e), e);
@@ -35,32 +51,45 @@ function page(width: number) {
     document: { getElementById: (id: string) => all.find((e) => e.id === id) ?? null } as unknown as Document,
     addEventListener: (_t: string, fn: () => void) => listeners.add(fn),
     removeEventListener: (_t: string, fn: () => void) => listeners.delete(fn),
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (id: ReturnType<typeof setTimeout> | undefined) => clearTimeout(id),
-    animInitTimeout: null,
-  } as unknown as ChartWindow;
+  } as unknown as Window;
+  const slots: ChartSlots = chartSlots(win);
+  // the shell's own debounce, handed on as the app hands it on
+  const globals = new Globals(win, { isDevice: false, device: null } as unknown as Platform, timers);
+  const host: ChartHost = {
+    win,
+    timers,
+    debounce: globals.debounce,
+    compositions: { gross: () => AnimComp_gross(win), klein: () => AnimComp_klein(win) },
+    analytics: ga,
+    slots,
+    destroyAnimations: (full) => destroyAnimations(win, full),
+  };
   const resize = (w: number) => {
     (win as { innerWidth: number }).innerWidth = w;
     wrapper.clientWidth = w;
     for (const fn of [...listeners]) fn();
   };
+  /** what every route change does to the chart */
+  const routeChange = () => {
+    destroyAnimations(win, true);
+    timers.clearTimeout(slots.animInitTimeout);
+    slots.animInitTimeout = null;
+  };
   const find = (id: string) => all.find((e) => e.id === id)!;
-  return { win, listeners, resize, find };
+  return { win, host, slots, listeners, resize, routeChange, find };
 }
 
-const ga = vi.fn();
-const opens = () => ga.mock.calls.filter((c) => c[3] === 'open');
-const built = (win: ChartWindow) => (win.animStage as unknown as { mainTimeline?: { constructor: { name: string }; totalFrames: number } } | null)?.mainTimeline?.totalFrames;
+const ga = vi.fn<(category: string, action: string, label: string) => void>();
+const opens = () => ga.mock.calls.filter((c) => c[1] === 'open');
+const built = (slots: ChartSlots) => (slots.animStage as unknown as { mainTimeline?: { totalFrames: number } } | null)?.mainTimeline?.totalFrames;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  (globalThis as { ga?: unknown }).ga = ga;
   ga.mockClear();
 });
 afterEach(() => {
   Ticker.reset();
   vi.useRealTimers();
-  delete (globalThis as { ga?: unknown }).ga;
 });
 
 describe('chart host', () => {
@@ -68,92 +97,92 @@ describe('chart host', () => {
     [600, 51, 'algo_int_gross'],
     [599, 58, 'algo_int_klein'],
   ])('a window %i px wide builds the %i-frame layout after 1000 ms and reports one opening', (width, frames, name) => {
-    const { win, find } = page(width);
-    const run = startChartHost(win);
+    const { host, slots, find } = page(width);
+    const run = startChartHost(host);
     vi.advanceTimersByTime(999);
-    expect(win.animStage ?? null).toBeNull();
+    expect(slots.animStage ?? null).toBeNull();
     vi.advanceTimersByTime(1);
-    expect(built(win)).toBe(frames);
+    expect(built(slots)).toBe(frames);
     expect(run.activeName).toBe(name);
     expect(find(name).style.display).toBe('none');
-    expect(win.AnimCompInst!.bootcompsLoaded).toEqual(['123']);
-    expect(opens()).toEqual([['send', 'event', 'Interactive Graphic', 'open', 'Interaktive Grafik: Algorithmen Interaktiv']]);
+    expect(slots.AnimCompInst!.bootcompsLoaded).toEqual(['123']);
+    expect(opens()).toEqual([['Interactive Graphic', 'open', 'Interaktive Grafik: Algorithmen Interaktiv']]);
     expect(Ticker.hasListeners()).toBe(true);
     vi.advanceTimersByTime(5000);
     expect(opens()).toHaveLength(1);
   });
 
   it('crossing 600 px rebuilds once in the other layout, 400 ms after the burst; 800 to 650 only rescales', () => {
-    const { win, resize, find } = page(800);
-    startChartHost(win);
+    const { host, slots, resize, find } = page(800);
+    startChartHost(host);
     vi.advanceTimersByTime(1000);
-    const first = win.AnimCompInst;
+    const first = slots.AnimCompInst;
     resize(650);
     vi.advanceTimersByTime(1000);
-    expect(win.AnimCompInst).toBe(first);
+    expect(slots.AnimCompInst).toBe(first);
     expect(parseFloat(find('canvas_gross').style.width)).toBeCloseTo(634, 6);
     resize(550);
     resize(500);
     vi.advanceTimersByTime(399);
-    expect(win.AnimCompInst).toBe(first);
+    expect(slots.AnimCompInst).toBe(first);
     vi.advanceTimersByTime(1);
-    expect(built(win)).toBe(58);
-    const second = win.AnimCompInst;
+    expect(built(slots)).toBe(58);
+    const second = slots.AnimCompInst;
     vi.advanceTimersByTime(2000);
-    expect(win.AnimCompInst).toBe(second);
+    expect(slots.AnimCompInst).toBe(second);
     expect(opens()).toHaveLength(1);
   });
 
   it('a burst from 700 to 500 and back builds nothing', () => {
-    const { win, resize } = page(700);
-    startChartHost(win);
+    const { host, slots, resize } = page(700);
+    startChartHost(host);
     vi.advanceTimersByTime(1000);
-    const first = win.AnimCompInst;
+    const first = slots.AnimCompInst;
     resize(500);
     vi.advanceTimersByTime(100);
     resize(700);
     vi.advanceTimersByTime(1000);
-    expect(win.AnimCompInst).toBe(first);
+    expect(slots.AnimCompInst).toBe(first);
   });
 
   it('a crossing before the start timer builds that layout; the start timer then only rescales it', () => {
-    const { win, resize } = page(800);
-    startChartHost(win);
+    const { host, slots, resize } = page(800);
+    startChartHost(host);
     resize(500);
     vi.advanceTimersByTime(400);
-    expect(built(win)).toBe(58);
-    const reg = win.AnimCompInst;
-    const rescale = vi.fn(win.animResizeResponsiveHandler!);
-    win.animResizeResponsiveHandler = rescale;
+    expect(built(slots)).toBe(58);
+    const reg = slots.AnimCompInst;
+    const rescale = vi.fn(slots.animResizeResponsiveHandler!);
+    slots.animResizeResponsiveHandler = rescale;
     vi.advanceTimersByTime(600); // start timer: windowWidth is 500 now
     expect(opens()).toHaveLength(1);
     expect(rescale).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(rescale).toHaveBeenCalledTimes(1);
-    expect(win.AnimCompInst).toBe(reg);
+    expect(slots.AnimCompInst).toBe(reg);
   });
 
   it('leaving within 1000 ms builds nothing and sends no opening', () => {
-    const { win, listeners } = page(800);
-    startChartHost(win);
+    const { host, slots, listeners, routeChange } = page(800);
+    startChartHost(host);
     vi.advanceTimersByTime(500);
-    destroyAnimations(win, true);
+    routeChange();
     vi.advanceTimersByTime(5000);
-    expect(win.animStage ?? null).toBeNull();
-    expect(win.AnimCompInst ?? null).toBeNull();
+    expect(slots.animStage ?? null).toBeNull();
+    expect(slots.AnimCompInst ?? null).toBeNull();
     expect(opens()).toHaveLength(0);
     expect(listeners.size).toBe(0);
   });
 
   it('leaving a built chart empties all five slots; pending width checks and rescales fire into nothing', () => {
-    const { win, listeners, resize } = page(800);
-    const run = startChartHost(win);
+    const { host, slots, listeners, resize, routeChange } = page(800);
+    const run = startChartHost(host);
     vi.advanceTimersByTime(1000);
-    const stage = win.animStage as unknown as { mouseOverEnabled: boolean; isListening(): boolean; canvas: unknown; layer: { getChildren(): unknown[] } };
+    const stage = slots.animStage as unknown as { mouseOverEnabled: boolean; isListening(): boolean; canvas: unknown; layer: { getChildren(): unknown[] } };
     resize(500); // width check pending
-    destroyAnimations(win, true);
+    routeChange();
     for (const slot of ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler', 'animResizeInitHandler', 'animInitTimeout'] as const) {
-      expect(win[slot], slot).toBeNull();
+      expect(slots[slot], slot).toBeNull();
     }
     expect(listeners.size).toBe(0);
     expect(Ticker.hasListeners()).toBe(false);
@@ -162,20 +191,20 @@ describe('chart host', () => {
     expect(stage.canvas).toBeNull();
     expect(stage.layer.getChildren()).toHaveLength(0);
     expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
-    expect(win.animStage).toBeNull();
+    expect(slots.animStage).toBeNull();
     run.dispose();
     expect(opens()).toHaveLength(1);
   });
 
   it('a newer opening retires the older run: its timers build nothing', () => {
-    const { win } = page(800);
-    const old = startChartHost(win);
+    const { host, slots, routeChange } = page(800);
+    const old = startChartHost(host);
     vi.advanceTimersByTime(500);
-    destroyAnimations(win, true);
-    startChartHost(win);
+    routeChange();
+    startChartHost(host);
     old.dispose(); // the old screen unmounts after the new one started: no teardown of the new run
     vi.advanceTimersByTime(1000);
-    expect(built(win)).toBe(51);
+    expect(built(slots)).toBe(51);
     expect(opens()).toHaveLength(1);
   });
 

@@ -1,10 +1,12 @@
 import { MovieClip, type ClipMode } from './MovieClip';
-import { jumpLabel, sendChartEvent } from './analytics';
+import { commandAnalytics, jumpLabel, sendChartEvent, type ChartAnalytics } from './analytics';
 
 /** Base of the main timelines: every jump to a frame is reported to analytics. */
 export class AnMovieClip extends MovieClip {
   actionFrames: number[] = [];
   ignorePause = false;
+  /** where jumps are reported; the host sets the app's sink on the main timeline it makes */
+  analytics: ChartAnalytics = commandAnalytics;
 
   constructor(mode?: ClipMode, startPosition?: number, loop = false, reversed?: boolean) {
     super(mode, startPosition, loop, reversed);
@@ -12,7 +14,7 @@ export class AnMovieClip extends MovieClip {
 
   override gotoAndPlay(target: number | string): void {
     super.gotoAndPlay(target);
-    sendChartEvent('click', jumpLabel(target));
+    sendChartEvent(this.analytics, 'click', jumpLabel(target));
   }
 
   override play(): void {
@@ -21,7 +23,7 @@ export class AnMovieClip extends MovieClip {
 
   override gotoAndStop(target: number | string): void {
     super.gotoAndStop(target);
-    sendChartEvent('click', jumpLabel(target));
+    sendChartEvent(this.analytics, 'click', jumpLabel(target));
   }
 
   override stop(): void {
