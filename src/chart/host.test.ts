@@ -110,6 +110,9 @@ describe('chart host', () => {
     expect(Ticker.hasListeners()).toBe(true);
     vi.advanceTimersByTime(5000);
     expect(opens()).toHaveLength(1);
+    // the main timeline reports its jumps to the host's sink, not to a command on the window
+    (slots.animStage as unknown as { mainTimeline: { gotoAndStop(f: number): void } }).mainTimeline.gotoAndStop(3);
+    expect(ga).toHaveBeenLastCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
   });
 
   it('crossing 600 px rebuilds once in the other layout, 400 ms after the burst; 800 to 650 only rescales', () => {
