@@ -84,7 +84,7 @@ export class RootService {
     this.doc = this.win.document;
     this.body = this.doc.body;
     this.root.lang = deps.baseData.lang;
-    // the chart's host receives this teardown through its host object; the window name stays for the route cycle
+    // the chart's teardown under its window name; the chart's host gets the same one in its host object
     publishChartTeardown(this.win, (full) => destroyAnimations(this.win, full));
     const g = deps.globals;
     if (g.isTouchDevice()) this.body.classList.add('touch');
