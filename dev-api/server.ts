@@ -5,6 +5,8 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 
 export const MAX_BODY_BYTES = 64 * 1024;
+/** how much of a refused body is read before the connection is cut */
+const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 
 /** The server root serves this start script (empty: nothing to set up locally). */
 export const initBaseTagScript = '';
@@ -371,6 +373,16 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     });
   }
 
+  function drainThen(req: IncomingMessage, fn: () => void) {
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_DRAIN_BYTES) req.socket.destroy();
+    });
+    req.on('end', fn);
+    req.resume();
+  }
+
   function later(ms: number, fn: () => void) {
     const t = setTimeout(() => {
       timers.delete(t);
@@ -474,9 +486,10 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (e instanceof BadRequest) {
-        // a refused body is not read on: answer and close
-        send(req, res, fail(e.status, e.message), e.status === 413 ? { connection: 'close' } : {});
-        if (e.status === 413) req.resume();
+        // a refused body is read to its end first (up to a bound), so a forwarding server
+        // delivers our answer instead of failing on a connection closed mid-upload
+        if (e.status === 413 && !req.complete) drainThen(req, () => send(req, res, fail(e.status, e.message)));
+        else send(req, res, fail(e.status, e.message));
       } else {
         console.error('dev-api:', e);
         send(req, res, fail(500, 'internal error'));
