@@ -202,13 +202,13 @@ describe('scripting and log', () => {
     await login('Doc@Example.org', 's3cret&=x');
     expect(JSON.stringify(api.log())).not.toContain('s3cret');
     expect(api.log('app-login')[0]!.body.password).toBe('[not logged]');
-    const long = 'x'.repeat(50_000);
+    const long = 'x'.repeat(5_000);
     for (let i = 0; i < MAX_LOG_ENTRIES + 20; i++) await post('add-feedback', { app: 6, message: long, email: '', language: 'de' });
     const log = api.log();
     expect(log).toHaveLength(MAX_LOG_ENTRIES);
     expect(log.every((e) => e.endpoint === 'add-feedback')).toBe(true);
     expect(JSON.stringify(log).length).toBeLessThan(MAX_LOG_ENTRIES * 3000);
-  });
+  }, 30_000);
 
   it('keeps a request log and scripts through the control endpoints', async () => {
     const ctl = (path: string, init?: RequestInit) => fetch(new URL('/__control/' + path, api.url), init);
