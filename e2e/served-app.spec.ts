@@ -4,8 +4,8 @@ import { test, expect, passedGate } from './fixtures';
 // The app as the server hands it out: its security headers, and a policy that lets through
 // everything the app itself loads (screens, pictures, fonts, the API, analytics after consent).
 
-function recordViolations(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const w = window as unknown as { __csp: string[] };
     w.__csp = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
