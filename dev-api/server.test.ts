@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiServer, type ApiServer } from './server';
+import { createApiServer, MAX_LOG_ENTRIES, type ApiServer } from './server';
 
 let api: ApiServer;
 let root: string;
@@ -178,6 +178,37 @@ describe('scripting and log', () => {
     expect(r.status).toBe(500);
     expect((await login('doc@example.org', 's3cret&=x')).success).toBe(true);
   });
+
+  it.each([
+    ['a page of another local origin', { origin: 'http://localhost:5173' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+    ['a same-site fetch of another port', { 'sec-fetch-site': 'same-site', origin: 'http://127.0.0.1:1' }],
+  ])('refuses control calls from %s', async (_n, headers) => {
+    for (const [path, method] of [['log', 'GET'], ['reset', 'POST'], ['script', 'POST']] as const) {
+      const r = await fetch(new URL('/__control/' + path, api.url), {
+        method,
+        headers: { 'content-type': 'application/json', ...headers },
+        body: method === 'POST' ? JSON.stringify({ endpoint: 'get-news', fail: 'error' }) : undefined,
+      });
+      expect(r.status).toBe(403);
+      expect(r.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await post('get-news', { app: 6 })).status).toBe(200);
+    const own = new URL(api.url).origin;
+    expect((await fetch(new URL('/__control/log', api.url), { headers: { origin: own, 'sec-fetch-site': 'same-origin' } })).status).toBe(200);
+  });
+
+  it('logs no password and keeps only the latest requests, their long values cut short', async () => {
+    await login('Doc@Example.org', 's3cret&=x');
+    expect(JSON.stringify(api.log())).not.toContain('s3cret');
+    expect(api.log('app-login')[0]!.body.password).toBe('[not logged]');
+    const long = 'x'.repeat(5_000);
+    for (let i = 0; i < MAX_LOG_ENTRIES + 20; i++) await post('add-feedback', { app: 6, message: long, email: '', language: 'de' });
+    const log = api.log();
+    expect(log).toHaveLength(MAX_LOG_ENTRIES);
+    expect(log.every((e) => e.endpoint === 'add-feedback')).toBe(true);
+    expect(JSON.stringify(log).length).toBeLessThan(MAX_LOG_ENTRIES * 3000);
+  }, 30_000);
 
   it('keeps a request log and scripts through the control endpoints', async () => {
     const ctl = (path: string, init?: RequestInit) => fetch(new URL('/__control/' + path, api.url), init);

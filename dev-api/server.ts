@@ -5,6 +5,8 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 
 export const MAX_BODY_BYTES = 64 * 1024;
+/** how much of a refused body is read before the connection is cut */
+const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 
 /** The server root serves this start script (empty: nothing to set up locally). */
 export const initBaseTagScript = '';
@@ -183,6 +185,19 @@ export function parseForm(raw: Buffer): Form {
   return out;
 }
 
+/** The log keeps the last requests only, without passwords, and long values cut short. */
+export const MAX_LOG_ENTRIES = 500;
+const MAX_LOGGED_VALUE = 2000;
+const SECRET_FIELDS = new Set(['password']);
+
+function loggedForm(form: Form): Form {
+  const out: Form = Object.create(null);
+  for (const [k, v] of Object.entries(form)) {
+    out[k] = SECRET_FIELDS.has(k) ? '[not logged]' : v.length > MAX_LOGGED_VALUE ? v.slice(0, MAX_LOGGED_VALUE) + '…' : v;
+  }
+  return out;
+}
+
 function field(form: Form, name: string): string {
   const v = form[name];
   if (v === undefined) throw new BadRequest(`missing field: ${name}`);
@@ -326,11 +341,11 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     }
   }
 
-  function send(req: IncomingMessage, res: ServerResponse, a: Answer, extra: Record<string, string> = {}) {
+  function send(req: IncomingMessage, res: ServerResponse, a: Answer, extra: Record<string, string> = {}, cors = true) {
     if (res.headersSent || res.destroyed) return;
     const text = JSON.stringify(a.body ?? null);
     res.writeHead(a.status, {
-      ...corsHeaders(req),
+      ...(cors ? corsHeaders(req) : {}),
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-store',
       'content-length': String(Buffer.byteLength(text)),
@@ -371,6 +386,16 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     });
   }
 
+  function drainThen(req: IncomingMessage, fn: () => void) {
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_DRAIN_BYTES) req.socket.destroy();
+    });
+    req.on('end', fn);
+    req.resume();
+  }
+
   function later(ms: number, fn: () => void) {
     const t = setTimeout(() => {
       timers.delete(t);
@@ -379,11 +404,25 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     timers.add(t);
   }
 
+  /** Control calls come from the test runner on this machine, never from a page elsewhere. */
+  function controlAllowed(req: IncomingMessage): boolean {
+    const addr = req.socket.remoteAddress ?? '';
+    if (!/^(127\.|::1$|::ffff:127\.)/.test(addr)) return false;
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+    const origin = req.headers.origin;
+    return origin === undefined || origin === `http://${req.headers.host}`;
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string) {
-    if (name === 'log' && req.method === 'GET') return send(req, res, { status: 200, body: entries });
+    if (!controlAllowed(req)) {
+      req.resume();
+      return send(req, res, fail(403, 'control requests only from this machine, same origin'), {}, false);
+    }
+    if (name === 'log' && req.method === 'GET') return send(req, res, { status: 200, body: entries }, {}, false);
     if (name === 'reset' && req.method === 'POST') {
       reset();
-      return send(req, res, { status: 200, body: { success: true } });
+      return send(req, res, { status: 200, body: { success: true } }, {}, false);
     }
     if (name === 'script' && req.method === 'POST') {
       let data: unknown;
@@ -397,9 +436,9 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
       if (!isEndpoint(endpoint)) throw new BadRequest(`unknown endpoint: ${String(endpoint)}`);
       const { endpoint: _drop, ...rest } = data as Record<string, unknown>;
       script(endpoint, checkScript(rest));
-      return send(req, res, { status: 200, body: { success: true } });
+      return send(req, res, { status: 200, body: { success: true } }, {}, false);
     }
-    return send(req, res, fail(404, `unknown control request: ${req.method} ${name}`));
+    return send(req, res, fail(404, `unknown control request: ${req.method} ${name}`), {}, false);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -433,18 +472,21 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
 
     const entry: ApiLogEntry = { method, path, endpoint, body: {}, time: Date.now() };
     entries.push(entry);
+    if (entries.length > MAX_LOG_ENTRIES) entries.splice(0, entries.length - MAX_LOG_ENTRIES);
 
     if (!endpoint) return send(req, res, fail(404, `unknown endpoint: ${rest}`));
     const wanted = endpoint === 'get-app-sponsors' ? 'GET' : 'POST';
     if (method !== wanted) return send(req, res, fail(405, `${endpoint} takes ${wanted}`), { allow: wanted });
 
+    let form: Form = Object.create(null);
     if (method === 'POST') {
       const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
       if (type !== 'application/x-www-form-urlencoded') {
         req.resume();
         throw new BadRequest('the body must be application/x-www-form-urlencoded', 415);
       }
-      entry.body = parseForm(await readBody(req));
+      form = parseForm(await readBody(req));
+      entry.body = loggedForm(form);
     }
 
     const s = takeScript(endpoint);
@@ -459,7 +501,7 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
       else if (s?.status !== undefined && s.status >= 300) a = fail(s.status, `scripted status ${s.status}`);
       else {
         try {
-          a = answerEndpoint(endpoint, entry.body, arg);
+          a = answerEndpoint(endpoint, form, arg);
         } catch (e) {
           a = e instanceof BadRequest ? fail(e.status, e.message) : fail(500, 'internal error');
         }
@@ -474,9 +516,10 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (e instanceof BadRequest) {
-        // a refused body is not read on: answer and close
-        send(req, res, fail(e.status, e.message), e.status === 413 ? { connection: 'close' } : {});
-        if (e.status === 413) req.resume();
+        // a refused body is read to its end first (up to a bound), so a forwarding server
+        // delivers our answer instead of failing on a connection closed mid-upload
+        if (e.status === 413 && !req.complete) drainThen(req, () => send(req, res, fail(e.status, e.message)));
+        else send(req, res, fail(e.status, e.message));
       } else {
         console.error('dev-api:', e);
         send(req, res, fail(500, 'internal error'));

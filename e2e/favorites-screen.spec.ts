@@ -75,10 +75,17 @@ test.describe('favorites screen', () => {
     expect(((await stored(page, 'favorites')) as { mode: string }[]).map((f) => f.mode)).toEqual(['show', 'show']);
   });
 
-  test('markup in a stored name does not run', async ({ page, app }) => {
-    const bad = { ...fav(1), name: 'Seite <img src=x onerror="window.__ran=1">' };
+  test('markup in a stored name shows as the characters it is and does not run', async ({ page, app }) => {
+    const bad = { ...fav(1), name: 'Seite <img src=x onerror="window.__ran=1"> &#10132; a <b c' };
     await app.open(page, '/favorites', { store: store({ favorites: JSON.stringify([bad]) }) });
-    await expect(page.locator('#favorites .favorite-name')).toHaveText('Seite');
+    await expect(page.locator('#favorites .favorite-name')).toHaveText('Seite <img src=x onerror="window.__ran=1"> ➔ a <b c');
+    await expect(page.locator('#favorites .favorite-name img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+
+  test('a malformed favorite is left out alone; the others are listed', async ({ page, app }) => {
+    const bad = [null, 'Text', 7, [fav(9)], { name: { x: 1 }, viewClass: 'diag_5' }, { short: 'ohne Ziel', name: 'ohne Ziel' }, { ...fav(6), short: ['x'] }];
+    await app.open(page, '/favorites', { store: store({ favorites: JSON.stringify([fav(1), ...bad, fav(2)]) }) });
+    await expect(page.locator('#favorites .favorite-name')).toHaveText(['Diagnostik ➔ Seite 1', 'Diagnostik ➔ Seite 2']);
   });
 });

@@ -92,12 +92,14 @@ test.describe('login screen', () => {
     expect(await db(page, 'getRememberLogin()')).toBe(false);
   });
 
-  test('a login request without an answer ends with the failure message and the loader gone', async ({ page, app }) => {
+  test('a login request without an answer hides the loader and never says the credentials are wrong', async ({ page, app }) => {
     await scriptApi('app-login', { fail: 'drop' });
     await openLogin(page, app.open);
+    const logged = page.waitForEvent('console', (m) => m.text().includes('app-login failed'));
     await submit(page, DEMO_USER, DEMO_PASSWORD);
-    await expect(page.locator('.toast')).toContainText('ungültigen Benutzernamen');
+    await logged;
     await expect(page.locator('#loader')).toHaveCount(0);
+    await expect(page.locator('.toast')).toHaveCount(0);
     await expect(page.locator('#sp-name')).toHaveValue(DEMO_USER);
     expect(await page.evaluate(() => (window as any).__app.registry.get('UserService').loginTries)).toBe(5);
   });

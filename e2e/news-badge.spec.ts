@@ -1,4 +1,4 @@
-import { test, expect, scriptApi, apiLog } from './fixtures';
+import { test, expect, scriptApi, apiLog, passedGate } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The news badge as a person sees it: the count of unread news on the badges and, on a
@@ -44,7 +44,8 @@ test.describe('news badge', () => {
     await page.clock.install({ time: T0 });
     await page.clock.pauseAt(T0);
     await scriptApi('check-news', { body: 0 });
-    await app.open(page, '/more_imprint', { store: consented, init: frame });
+    // past the gate: the news screen is gated
+    await app.open(page, '/more_imprint', { store: passedGate(), init: frame });
     await ready(page);
     await page.clock.runFor(100);
     await expect.poll(endpoints).toEqual(['get-news']);

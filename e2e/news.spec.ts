@@ -95,11 +95,58 @@ test.describe('news feed', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
-  test('a failed fetch shows the empty-state text', async ({ page, app }) => {
+  test('a failed fetch keeps showing the stored entries and never says there are none', async ({ page, app }) => {
+    const prev = nowSec() - 3 * DAY;
+    const news = JSON.stringify({ data: { entries: [entry(1), entry(5)] }, lastSyncRequest: prev, lastViewLoad: prev });
     await scriptApi('get-news', { fail: 'error' });
+    await app.open(page, '/news_feed', { store: store({ news }) });
+    const items = page.locator('#news_feed .news-container');
+    await expect(items).toHaveCount(2);
+    await expect(items.first()).toContainText('Meldung von vor 1 Tagen');
+    await expect(items.first()).toHaveClass(/\bnew\b/);
+    await expect(page.getByText('Es sind noch keine Einträge vorhanden.')).toHaveCount(0);
+    // the stored visit time stays for the next successful visit
+    const stored = await page.evaluate(() => (window as any).__app.registry.get('DB').getNews());
+    expect(stored.lastViewLoad).toBe(prev);
+  });
+
+  test('a malformed entry is left out alone; the others are listed', async ({ page, app }) => {
+    await scriptApi('get-news', {
+      body: [entry(1), null, 'Text', 42, [entry(2)], { title: 'ohne Zeit' }, entry(3, { title: { x: 1 }, indicationNames: 'crc', colorNew: { x: 1 } }), entry(4)],
+    });
     await app.open(page, '/news_feed', { store: store() });
-    await expect(page.getByText('Es sind noch keine Einträge vorhanden.')).toBeVisible();
-    await expect(page.locator('#news_feed .news-container')).toHaveCount(0);
+    const items = page.locator('#news_feed .news-container');
+    await expect(items).toHaveCount(3);
+    await expect(items.first()).toContainText('Meldung von vor 1 Tagen');
+    await expect(items.last()).toContainText('Meldung von vor 4 Tagen');
+    await expect(page.getByText('ohne Zeit')).toHaveCount(0);
+  });
+
+  test('served HTML loses styles, forms and remote images', async ({ page, app }) => {
+    const remote: string[] = [];
+    await page.route(/tracker\.example/, (route) => {
+      remote.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
+    });
+    await scriptApi('get-news', {
+      body: [
+        entry(1, {
+          type: 2,
+          title: 'Titel<img src="https://tracker.example/t.gif">',
+          linkTeaser: '<p>Teaser</p><style>body { display: none }</style><img src="//tracker.example/p.gif" srcset="https://tracker.example/s.gif 1x">',
+          link: '<form action="https://tracker.example/f"><input name="pw"><button>Senden</button></form><p>Text</p>',
+          showMoreBtn: true,
+        }),
+      ],
+    });
+    await app.open(page, '/news_feed', { store: store() });
+    const daily = page.locator('#news_feed .news-container').first();
+    await expect(daily.locator('.news-teaser')).toContainText('Teaser');
+    await daily.getByRole('link', { name: 'Mehr lesen' }).click();
+    await expect(daily.locator('.news-body')).toContainText('Text');
+    await expect(page.locator('#news_feed style, #news_feed form, #news_feed input, #news_feed img')).toHaveCount(0);
+    await expect(page.locator('body')).toBeVisible();
+    expect(remote).toEqual([]);
   });
 
   test('the unread badges fade out after the list is built', async ({ page, app }) => {

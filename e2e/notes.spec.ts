@@ -81,6 +81,16 @@ test.describe('notes', () => {
     await expect(page.locator('#notes .note-entry').first()).toContainText('C:');
   });
 
+  test('a malformed note is left out alone; the others are listed and stay', async ({ page, app }) => {
+    const good = (n: number) => ({ title: `Notiz ${n}`, text: `Text ${n}`, date: Date.now() - n * 1000 });
+    const bad = [null, 'Text', 7, [good(9)], { title: { toString: 1, valueOf: 1 }, text: 'x' }, { title: 'Datum', text: 'x', date: { valueOf: 1 } }];
+    await app.open(page, '/notes', { store: store({ notes: JSON.stringify([good(1), ...bad, good(2)]) }) });
+    const entries = page.locator('#notes .note-entry');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.nth(0)).toContainText('Notiz 1');
+    await expect(entries.nth(1)).toContainText('Notiz 2');
+  });
+
   test('titles and texts show as typed, never as markup', async ({ page, app }) => {
     await app.open(page, '/notes', { store: store() });
     await page.locator('#note-title').fill('<b>fett</b>');

@@ -31,7 +31,7 @@ test.describe('changeLocationPath', () => {
   test('to a content view shows the cover, scrolls to the top and changes the address after 50 ms', async ({ page, app }) => {
     await page.clock.install({ time: T0 });
     await page.clock.pauseAt(T0);
-    await app.open(page, '/more_imprint', { init: tallScreens });
+    await app.open(page, '/more_imprint', { init: tallScreens, store: passedGate() });
     await ready(page);
     await page.clock.runFor(2000);
     await page.evaluate(() => window.scrollTo(0, 900));
@@ -82,7 +82,7 @@ test.describe('changeLocationPath', () => {
   });
 
   test('a view whose template cannot be loaded never leaves the user under the cover', async ({ page, app }) => {
-    await app.open(page, '/more_imprint', { init: tallScreens });
+    await app.open(page, '/more_imprint', { init: tallScreens, store: passedGate() });
     await ready(page);
     await settled(page, '/more_imprint');
     await page.evaluate(() => {
@@ -105,7 +105,7 @@ test.describe('body classes, titles and back labels', () => {
     ['/home', 'home', ''],
   ];
   test('each view sets its view class and parent class on the body', async ({ page, app }) => {
-    await app.open(page, '/', { init: tallScreens });
+    await app.open(page, '/', { init: tallScreens, store: passedGate() });
     await ready(page);
     await settled(page, '/');
     await expect(page.locator('body')).toHaveClass(/(^|\s)home(\s|$)/);

@@ -1,10 +1,11 @@
 import { createApiServer } from '../dev-api/server';
 import { startAppServer } from './serve';
 
-const api = await createApiServer({});
+// the demo account as npm start hands it over (scripts/start.mjs)
+const api = await createApiServer({ demoUser: process.env.DEMO_USER, demoPassword: process.env.DEMO_PASSWORD });
 const apiUrl = api.url;
 const app = await startAppServer({ dist: 'dist', apiUrl, port: Number(process.env.PORT ?? 0) });
 console.log(`\nApp:  ${app.url}`);
 console.log(`API stand-in: ${apiUrl}`);
-console.log(`Demo login: ${process.env.DEMO_USER ?? 'demo@example.org'} / ${process.env.DEMO_PASSWORD ?? 'demo1234'}`);
+console.log(`Demo login: ${process.env.DEMO_USER} / ${process.env.DEMO_PASSWORD}`);
 console.log('Stop with Ctrl+C.');

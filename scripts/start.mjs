@@ -8,8 +8,19 @@ if (!existsSync('node_modules/.bin/vite') || !existsSync('node_modules/.bin/tsx'
   const r = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-const b = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+// A local build, told outright to talk to the stand-in through the app server's /api/; given
+// values in the environment win. Unset ones keep their development defaults on purpose.
+const local = {
+  VITE_API_URL: '/api/',
+  VITE_ERROR_REPORT_URL: '/api/',
+  VITE_ERROR_REPORT_URL_DEV: '/api/',
+  VITE_DB_PASS: 'dev-store-password',
+  DEMO_USER: 'demo@example.org',
+  DEMO_PASSWORD: 'demo1234',
+};
+const env = { ...local, ...process.env };
+const b = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit', env });
 if (b.status !== 0) process.exit(b.status ?? 1);
-const child = spawn('npx', ['tsx', 'scripts/start-servers.ts'], { stdio: 'inherit' });
+const child = spawn('npx', ['tsx', 'scripts/start-servers.ts'], { stdio: 'inherit', env });
 child.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));

@@ -11,6 +11,9 @@ import { contentRoutes } from './app/contentRoutes';
 import { runBlock } from './appbase/runBlock';
 import { installVocabulary } from './appbase/vocabulary';
 import { routeEvents, routerLocation } from './appbase/routeEvents';
+import { guardGatedViews } from './appbase/routeGate';
+import type { UserService } from './appbase/UserService';
+import type { BaseConfig } from './appbase/BaseConfig';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
@@ -22,6 +25,12 @@ function start(plat: Platform, win: BootWindow): void {
   const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
   // the run block hears the first route change, so it runs before the router starts
   runBlock(registry, routeEvents(router));
+  const user = registry.get<UserService>('UserService');
+  guardGatedViews(router, {
+    viewsAllowed: registry.get<BaseConfig>('BaseConfig').viewsAllowed,
+    gatePassed: () => user.gatePassed(),
+    checkDisclaimer: (view, remember) => user.checkDisclaimer(view, remember),
+  });
   const app = createApp(App);
   app.provide(REGISTRY, registry);
   installVocabulary(app);

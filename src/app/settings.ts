@@ -139,5 +139,17 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-/** The settings of this build. */
-export const settings: Settings = readSettings(import.meta.env as Env);
+/** The `VITE_*` names that fall back to their development default in this environment. */
+export function unsetSettings(env: Env): string[] {
+  const read = new Set<string>();
+  readSettings(new Proxy(env, {
+    get(target, key) {
+      if (typeof key === 'string') read.add(key);
+      return target[key as string];
+    },
+  }));
+  return [...read].filter((k) => k.startsWith('VITE_') && text(env[k], '') === '');
+}
+
+/** The settings of this build (the build tool reads this module outside a build too). */
+export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);

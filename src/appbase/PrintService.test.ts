@@ -5,7 +5,7 @@ import type { Timers } from './facilities';
 
 // The DOM emulation's parser breaks the sanitiser (it drops text and keeps handlers); the
 // sanitising itself is tried in the browser tests.
-vi.mock('dompurify', () => ({ default: { sanitize: (s: string) => s } }));
+vi.mock('./modals/sanitize', () => ({ sanitizeHtml: (s: unknown) => (s == null ? '' : String(s)) }));
 
 const timers: Timers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,

@@ -285,13 +285,13 @@ describe('login', () => {
     ['a transport failure', { fail: 502 }],
     ['an answer that is not JSON', { data: '<html>proxy</html>' }],
     ['an answer without success', { data: { session_id: 'x' } }],
-  ])('%s shows the failure toast, hides the loader and counts no try', async (_n, answer) => {
+  ])('%s is logged, hides the loader, shows nothing and counts no try', async (_n, answer) => {
     const t = setup();
     t.user.unblockLogin();
     t.http.answer('app-login', answer);
     await login(t);
     expect(t.globals.hideLoader).toHaveBeenCalled();
-    expect(t.toasts).toEqual([['danger', lang.login_invalid_toast]]);
+    expect(t.toasts).toEqual([]);
     expect(t.user.loginTries).toBe(5);
     expect(t.db.getLoggedIn()).toBe(false);
   });

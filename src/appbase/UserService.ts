@@ -197,10 +197,7 @@ export class UserService {
       return true;
     }
     if (view) this.tmpView = view;
-    const accepted = Number(this.d.db.getDisclaimerDate());
-    const lapsed = !this.d.db.getDisclaimerDate() || !Number.isFinite(accepted)
-      || (this.now() - accepted > this.d.baseConfig.loginPeriodLong && !this.d.db.getRememberLogin());
-    if (lapsed) {
+    if (this.disclaimerLapsed()) {
       if (remember) {
         if (this.tmpView) {
           this.d.db.setPreLoginView(this.tmpView);
@@ -223,9 +220,7 @@ export class UserService {
       return true;
     }
     const db = this.d.db;
-    const loginDate = Number(db.getLoginDate() ?? 0) || 0;
-    const valid = db.getLoggedIn() && (this.now() - loginDate < this.d.baseConfig.loginPeriod || db.getRememberLogin());
-    if (!valid) {
+    if (!this.loginValid()) {
       this.loginCheckFailed();
       return false;
     }
@@ -237,6 +232,25 @@ export class UserService {
       this.d.location.go(view ? '/' + view : '/menu');
     }
     return true;
+  }
+
+  private disclaimerLapsed(): boolean {
+    const stored = this.d.db.getDisclaimerDate();
+    const accepted = Number(stored);
+    return !stored || !Number.isFinite(accepted)
+      || (this.now() - accepted > this.d.baseConfig.loginPeriodLong && !this.d.db.getRememberLogin());
+  }
+
+  private loginValid(): boolean {
+    const db = this.d.db;
+    const loginDate = Number(db.getLoginDate() ?? 0) || 0;
+    return db.getLoggedIn() && (this.now() - loginDate < this.d.baseConfig.loginPeriod || db.getRememberLogin());
+  }
+
+  /** Whether a gated view may open now, asked on every route change; changes nothing. */
+  gatePassed(): boolean {
+    const { requireDisclaimer, requireLogin } = this.d.config;
+    return (!requireDisclaimer || !this.disclaimerLapsed()) && (!requireLogin || this.loginValid());
   }
 
   loginCheckFailed(): void {
@@ -283,9 +297,9 @@ export class UserService {
       (res) => {
         globals.hideLoader();
         const answer = res.data;
+        // no usable answer is a failed request, not wrong credentials: logged, nothing counted or shown
         if (!isAnswer(answer)) {
-          this.log.log('API app-login: unexpected answer', res.status);
-          this.loginRequestFailed();
+          this.log.log('API app-login: unexpected answer', res.status, answer);
           return;
         }
         if (truthy(answer.success)) {
@@ -310,14 +324,8 @@ export class UserService {
       (e: unknown) => {
         this.log.log('API app-login failed', e instanceof HttpError ? e.status : '', e instanceof Error ? e.message : e);
         globals.hideLoader();
-        this.loginRequestFailed();
       },
     );
-  }
-
-  /** No usable answer: the user is told, no try is counted. */
-  private loginRequestFailed(): void {
-    this.d.toasts.show('danger', this.text('login_invalid_toast'));
   }
 
   loginFailed(answer: LoginResponse): void {

@@ -28,8 +28,8 @@ type Sanitize = (html: string) => string;
 
 // The sanitiser is only needed once the API answers, so it stays out of the start bundle.
 async function loadSanitizer(): Promise<Sanitize> {
-  const { default: DOMPurify } = await import('dompurify');
-  return (html) => DOMPurify.sanitize(html);
+  const { sanitizeHtml } = await import('../modals/sanitize');
+  return (html) => sanitizeHtml(html);
 }
 
 /** The sponsor names of an answer, or null when the answer does not replace the built-in list. */

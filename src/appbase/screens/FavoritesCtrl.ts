@@ -43,6 +43,25 @@ export function htmlToText(html: string, doc: Document | null = typeof document 
   return text.replace(/\u00ad/g, '');
 }
 
+/**
+ * A stored name as it shows: entities (the breadcrumb arrow, escaped typed text) decoded, tags
+ * left as the characters they are. A textarea parses its content as text, never as markup.
+ */
+export function nameText(name: unknown, doc: Document | null = typeof document === 'undefined' ? null : document): string {
+  if (typeof name !== 'string') return '';
+  if (!doc) return name;
+  const t = doc.createElement('textarea');
+  t.innerHTML = name;
+  return t.value.replace(/\u00ad/g, '');
+}
+
+/** A stored favorite is listed only with a name and a view to open; anything else is left out alone. */
+function usable(f: unknown): f is FavoriteEntry {
+  if (!f || typeof f !== 'object' || Array.isArray(f)) return false;
+  const e = f as Record<string, unknown>;
+  return typeof e.name === 'string' && typeof e.viewClass === 'string' && (e.short === undefined || typeof e.short === 'string');
+}
+
 function stored(items: FavoriteItem[]): FavoriteEntry[] {
   return items.map((item) => {
     const copy: FavoriteItem = { ...item };
@@ -70,7 +89,7 @@ export function FavoritesCtrl(scope: Scope, registry: Registry): void {
   s.items = [];
 
   s.updateList = (normalise = false) => {
-    const list = db.getFavorites().filter((f): f is FavoriteEntry => !!f && typeof f === 'object');
+    const list = db.getFavorites().filter(usable);
     for (const f of list) if (normalise || !f.mode) f.mode = 'show';
     s.items = list;
     if (normalise) db.setFavorites(list);

@@ -24,7 +24,7 @@ interface FeedFake {
   updateBadgeCount(r?: unknown): void;
 }
 
-function start(opts: { entries?: NewsEntry[]; lastViewLoad?: number; fail?: boolean; root?: Record<string, unknown> } = {}) {
+function start(opts: { entries?: NewsEntry[]; stored?: NewsEntry[]; lastViewLoad?: number; fail?: boolean; root?: Record<string, unknown> } = {}) {
   const feed: FeedFake = {
     badgeCount: 4,
     counted: [],
@@ -37,7 +37,7 @@ function start(opts: { entries?: NewsEntry[]; lastViewLoad?: number; fail?: bool
       this.counted.push(JSON.parse(JSON.stringify(r)));
     },
   };
-  const seed = opts.lastViewLoad === undefined ? {} : { news: { data: { entries: [] }, lastViewLoad: opts.lastViewLoad } };
+  const seed = opts.lastViewLoad === undefined ? {} : { news: { data: { entries: opts.stored ?? [] }, lastViewLoad: opts.lastViewLoad } };
   const rig = testRig(seed, { NewsService: feed, Globals: globals, Config: { defaultIndication: 'crc' } });
   Object.assign(rig.root, opts.root ?? {});
   const scope = reactive({}) as NewsScope;
@@ -94,14 +94,26 @@ describe('NewsCtrl', () => {
     badge.remove();
   });
 
-  it('shows the empty text when the fetch fails, and leaves the record and badge alone', () => {
-    const { scope, store, feed, timers } = start({ fail: true, lastViewLoad: NOW - DAY });
-    expect(scope.showEmptyMessage).toBe(true);
-    expect(scope.entries).toEqual([]);
-    expect(scope.lastVisit).toBeUndefined();
+  it('keeps showing the stored entries when the fetch fails, and leaves the record and badge alone', () => {
+    const { scope, store, feed, timers } = start({ fail: true, lastViewLoad: NOW - DAY, stored: [entry(0.5), entry(2)] });
+    expect(scope.entries!.map((e) => e.isNew)).toEqual([true, false]);
+    expect(scope.showEmptyMessage).toBe(false);
     timers.run(6000);
     expect(feed.badgeCount).toBe(4);
+    expect(feed.counted).toEqual([]);
     expect((store.data.news as { lastViewLoad: number }).lastViewLoad).toBe(NOW - DAY);
+  });
+
+  it('a failed fetch with nothing stored lists nothing and claims no empty feed', () => {
+    const { scope } = start({ fail: true });
+    expect(scope.entries).toEqual([]);
+    expect(scope.showEmptyMessage).toBe(false);
+  });
+
+  it('leaves out a malformed entry alone and lists the rest', () => {
+    const bad = [null, 'text', 7, [1, 2], { title: 'no time' }, { timestamp: NOW, indicationNames: [{}, null] }, { timestamp: 'x' }];
+    const { scope } = start({ entries: [entry(1), ...(bad as NewsEntry[]), entry(2)] });
+    expect(scope.entries!.map((e) => e.title)).toEqual([entry(1).title, '', entry(2).title]);
   });
 
   it('shows the empty text when nothing concerns this app', () => {

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtml } from '../modals/sanitize';
 import type { Registry } from '../registry';
 import type { Scope } from '../inject';
 import type { NewsRecord } from '../DB';
@@ -47,21 +47,8 @@ export const NEW_WINDOW = 2419200;
 /** ms until the badge is cleared, and the length of its fade */
 export const BADGE_CLEAR_DELAY = 3000;
 
-// Own instance, so the link rule below does not reach other users of the library.
-let purifier: ReturnType<typeof DOMPurify> | null = null;
 function sanitize(html: unknown): string {
-  if (html === null || html === undefined || html === '') return '';
-  if (!purifier) {
-    purifier = DOMPurify(window);
-    // Links in served HTML lead out of the app: a new window, without access back.
-    purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.hasAttribute('href')) {
-        node.setAttribute('target', '_blank');
-        node.setAttribute('rel', 'noopener noreferrer');
-      }
-    });
-  }
-  return purifier.sanitize(String(html));
+  return html === '' ? '' : sanitizeHtml(html, { linksOut: true });
 }
 
 /** Only web addresses are offered as links. */
@@ -95,6 +82,40 @@ export function concerns(entry: NewsEntry, indication: string | null | undefined
 }
 
 
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** One served entry as listed, or null when it is not for this app or not an entry at all. */
+function listed1(e: NewsEntry, indication: string | null, lastViewLoad: number, sub?: string | null): ListedNews | null {
+  if (!e || typeof e !== 'object' || Array.isArray(e)) return null;
+  if (!concerns(e, indication, sub)) return null;
+  const timestamp = Number(e.timestamp);
+  if (!Number.isFinite(timestamp)) return null;
+  const isNew = timestamp > lastViewLoad;
+  const type = Number(e.type) === 2 ? 2 : 1;
+  const body = type === 2 ? sanitize(text(e.link)) : '';
+  const color = text(isNew ? e.colorNew : e.colorRead);
+  return {
+    ...e,
+    type,
+    title: text(e.title),
+    category: text(e.category),
+    categoryColor: text(e.categoryColor),
+    expanded: false,
+    isNew,
+    bgColor: color,
+    titleHtml: type === 2 ? sanitize(text(e.title)) : '',
+    teaserHtml: type === 2 ? sanitize(text(e.linkTeaser)) : '',
+    bodyHtml: body,
+    indicationNamesHtml: Array.isArray(e.indicationNames) ? sanitize(e.indicationNames.map(text).join(', ')) : '',
+    date: newsDate(e.displayDate),
+    href: type === 1 ? webAddress(e.link) : '',
+    iconClass: typeof e.categoryIcon === 'string' && /^[a-z0-9-]+$/i.test(e.categoryIcon) ? 'fa-' + e.categoryIcon : '',
+    hasToggle: type === 2 && body !== '' && flag(e.showMoreBtn),
+  };
+}
+
 /** The news screen: fetches the feed, lists what concerns this app, marks the new, clears the badge. */
 export function NewsCtrl(scope: Scope, registry: Registry): void {
   const s = scope as NewsScope;
@@ -125,7 +146,8 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
     if (plat?.isDevice && plat.badge) void plat.badge.set(0).catch(() => undefined);
   };
 
-  s.listEntries = () => {
+  /** Lists the stored entries; a visit (after a fetch) also counts the badge and moves the visit time. */
+  const list = (visit: boolean) => {
     const record = db.getNews();
     const listed: ListedNews[] = [];
     if (record?.data) {
@@ -136,37 +158,28 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
       s.lastViewLoad = hasPrev && prev > monthAgo ? prev : monthAgo;
       if (hasPrev) s.lastVisit = globals.formatTimestamp(prev * 1000);
       const served = Array.isArray(record.data.entries) ? (record.data.entries as NewsEntry[]) : [];
-      // Counted against the previous visit, before it moves to now.
-      news?.updateBadgeCount?.(record);
-      db.setNews({ ...record, lastViewLoad: now });
+      if (visit) {
+        // Counted against the previous visit, before it moves to now.
+        news?.updateBadgeCount?.(record);
+        db.setNews({ ...record, lastViewLoad: now });
+      }
       const indication = root.activeIndication ?? config?.defaultIndication ?? null;
       for (const e of served) {
-        if (!e || typeof e !== 'object') continue;
-        if (!concerns(e, indication, root.activeSubIndication)) continue;
-        const isNew = Number(e.timestamp) > s.lastViewLoad;
-        const type = Number(e.type) === 2 ? 2 : 1;
-        const body = type === 2 ? sanitize(e.link) : '';
-        listed.push({
-          ...e,
-          type,
-          expanded: false,
-          isNew,
-          bgColor: (isNew ? e.colorNew : e.colorRead) ?? '',
-          titleHtml: type === 2 ? sanitize(e.title) : '',
-          teaserHtml: type === 2 ? sanitize(e.linkTeaser) : '',
-          bodyHtml: body,
-          indicationNamesHtml: Array.isArray(e.indicationNames) ? sanitize(e.indicationNames.join(', ')) : '',
-          date: newsDate(e.displayDate),
-          href: type === 1 ? webAddress(e.link) : '',
-          iconClass: typeof e.categoryIcon === 'string' && /^[a-z0-9-]+$/i.test(e.categoryIcon) ? 'fa-' + e.categoryIcon : '',
-          hasToggle: type === 2 && body !== '' && flag(e.showMoreBtn),
-        });
+        // one malformed entry is left out alone
+        try {
+          const item = listed1(e, indication, s.lastViewLoad, root.activeSubIndication);
+          if (item) listed.push(item);
+        } catch (err) {
+          console.log('news entry skipped', err);
+        }
       }
     }
     s.entries = listed;
-    s.showEmptyMessage = listed.length === 0;
-    timers.setTimeout(clearBadges, BADGE_CLEAR_DELAY);
+    s.showEmptyMessage = visit && listed.length === 0;
+    if (visit) timers.setTimeout(clearBadges, BADGE_CLEAR_DELAY);
   };
+
+  s.listEntries = () => list(true);
 
   s.toggleNewsEntry = (event, index) => {
     event?.preventDefault?.();
@@ -175,10 +188,7 @@ export function NewsCtrl(scope: Scope, registry: Registry): void {
     return false;
   };
 
-  // A failed fetch leaves the stored record and the badge alone, but the screen says it has nothing.
-  const failed = () => {
-    s.entries = [];
-    s.showEmptyMessage = true;
-  };
+  // A failed fetch leaves the stored record, the visit time and the badge alone and shows what is stored.
+  const failed = () => list(false);
   news.requestNewsUpdate(() => s.listEntries(), failed);
 }

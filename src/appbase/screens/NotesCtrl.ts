@@ -37,7 +37,15 @@ export interface NotesScope extends Scope {
 
 export const NOTE_REMOVED_TOAST = 'Notiz wurde entfernt.';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A stored note is listed only with text fields and a numeric date; anything else is left out alone. */
+function usable(n: unknown): n is NoteEntry {
+  if (!n || typeof n !== 'object' || Array.isArray(n)) return false;
+  const e = n as Record<string, unknown>;
+  const textish = (v: unknown) => v === undefined || v === null || typeof v === 'string' || typeof v === 'number';
+  return textish(e.title) && textish(e.text) && (e.date === undefined || e.date === null || typeof e.date === 'number' || typeof e.date === 'string');
+}
 
 /** The personal notes: a list, an editor for a new or a loaded note, delete. */
 export function NotesCtrl(scope: Scope, registry: Registry): void {
@@ -46,13 +54,22 @@ export function NotesCtrl(scope: Scope, registry: Registry): void {
   const timers = registry.get<Timers>('$timeout');
   const globals = registry.get<{ formatTimestamp(t: number): string }>('Globals');
 
-  const readNotes = (): NoteEntry[] => db.getNotes().filter((n) => !!n && typeof n === 'object');
+  const readNotes = (): NoteEntry[] => db.getNotes().filter(usable);
+  const when = (d: unknown): string => {
+    const t = Number(d);
+    if (d === null || d === undefined || !Number.isFinite(t)) return '';
+    try {
+      return globals.formatTimestamp(t);
+    } catch {
+      return '';
+    }
+  };
 
   s.loadEntries = () => {
     s.entries = readNotes().map((n) => ({
       title: text(n.title),
       text: text(n.text),
-      date: Number.isFinite(Number(n.date)) ? globals.formatTimestamp(Number(n.date)) : '',
+      date: when(n.date),
     }));
   };
 

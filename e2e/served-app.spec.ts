@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { test, expect, passedGate } from './fixtures';
+
+// The app as the server hands it out: its security headers, and a policy that lets through
+// everything the app itself loads (screens, pictures, fonts, the API, analytics after consent).
+
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __csp: string[] };
+    w.__csp = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+}
+const violations = (page: Page) => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
+
+test.describe('served app', () => {
+  test('answers carry the policy, nosniff, no framing and a referrer policy', async ({ page, app }) => {
+    const res = await page.goto(new URL('kolon_adju', app.url).href);
+    const h = res!.headers();
+    expect(h['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(h['content-security-policy']).toContain("default-src 'self'");
+    expect(h['x-content-type-options']).toBe('nosniff');
+    expect(h['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  test('the policy blocks nothing the app loads, analytics after consent included', async ({ page, app }) => {
+    const analytics: string[] = [];
+    await page.route(/google-analytics\.com/, (route) => {
+      analytics.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.__gaLoaded = 1;' });
+    });
+    await recordViolations(page);
+    await app.open(page, '/', { store: { ...passedGate(), tracking_enabled: 'true' } });
+    await page.waitForFunction(() => !!(window as any).__app);
+    await page.locator('#splashscreen').click();
+    await expect(page.locator('#splashscreen')).toBeHidden();
+    for (const view of ['menu', 'diag_klass', 'news_feed', 'more_imprint', 'favorites']) {
+      await page.evaluate((v) => (window as any).__app.root.openView(null, v), view);
+      await expect(page).toHaveURL(new RegExp(`/${view}$`));
+      await expect(page.locator('#content-loading-cover')).toBeHidden();
+    }
+    await expect.poll(() => page.evaluate(() => (window as any).__gaLoaded)).toBe(1);
+    expect(analytics.length).toBeGreaterThan(0);
+    expect(await violations(page)).toEqual([]);
+
+    // and nothing else: a picture or a script from another origin is refused
+    await page.evaluate(() => {
+      const img = document.createElement('img');
+      img.src = 'https://tracker.example/p.gif';
+      document.body.appendChild(img);
+      const s = document.createElement('script');
+      s.src = 'https://cdn.example/x.js';
+      document.body.appendChild(s);
+    });
+    await expect.poll(async () => (await violations(page)).sort()).toEqual(['img-src https://tracker.example/p.gif', 'script-src-elem https://cdn.example/x.js']);
+  });
+});

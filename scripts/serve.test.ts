@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, request, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createApiServer, type ApiServer } from '../dev-api/server';
+import { startAppServer } from './serve';
+
+const INLINE = "document.title = 'x';";
+let dir: string;
+let api: ApiServer;
+let app: Awaited<ReturnType<typeof startAppServer>>;
+let other: Server;
+let otherHits = 0;
+let otherPort = 0;
+
+/** A raw request: the path goes out exactly as written (fetch would normalise it). */
+function raw(path: string, o: { method?: string; body?: Buffer; headers?: Record<string, string> } = {}) {
+  const u = new URL(app.url);
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((ok, ko) => {
+    const r = request({ host: u.hostname, port: u.port, path, method: o.method ?? 'GET', headers: o.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString() }));
+    });
+    r.on('error', ko);
+    r.end(o.body);
+  });
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-'));
+  const dist = join(dir, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><script>${INLINE}</script><div id="app">APP</div>`);
+  writeFileSync(join(dist, 'assets', 'main.js'), 'console.log(1)');
+  // a sibling whose name starts like the build folder, and a file beside both
+  mkdirSync(join(dir, 'dist-foo'));
+  writeFileSync(join(dir, 'dist-foo', 'secret.txt'), 'SIBLING-SECRET');
+  writeFileSync(join(dir, 'secret.txt'), 'PARENT-SECRET');
+
+  other = createServer((_q, s) => {
+    otherHits++;
+    s.end('OTHER');
+  });
+  await new Promise<void>((ok) => other.listen(0, '127.0.0.1', ok));
+  otherPort = (other.address() as { port: number }).port;
+  api = await createApiServer({});
+  app = await startAppServer({ dist, apiUrl: api.url });
+});
+
+afterAll(async () => {
+  await app.close();
+  await api.close();
+  await new Promise((ok) => other.close(ok));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function stillServes() {
+  const r = await raw('/');
+  expect(r.status).toBe(200);
+  expect(r.body).toContain('APP');
+}
+
+describe('app server', () => {
+  it.each([
+    ['//'],
+    ['/%'],
+    ['/%E0%A4%A'],
+    ['/%2e%2e/secret.txt'],
+    ['/%2e%2e/dist-foo/secret.txt'],
+    ['/..%2fdist-foo/secret.txt'],
+    ['/../secret.txt'],
+    ['/assets/%2e%2e/%2e%2e/secret.txt'],
+    ['/a%5c..%5csecret.txt'],
+    ['/%00'],
+  ])('answers %s with 400 and keeps serving', async (path) => {
+    const r = await raw(path);
+    expect(r.status).toBe(400);
+    expect(r.body).not.toMatch(/SECRET/);
+    await stillServes();
+  });
+
+  it('serves the build, the address fallback and nothing of a sibling folder', async () => {
+    expect((await raw('/assets/main.js')).body).toBe('console.log(1)');
+    expect((await raw('/kolon_adju')).body).toContain('APP');
+    for (const p of ['/dist-foo/secret.txt', '/secret.txt']) {
+      const r = await raw(p);
+      expect(r.status).toBe(404);
+      expect(r.body).not.toMatch(/SECRET/);
+    }
+  });
+
+  it.each([
+    [`/api///127.0.0.1:${0}/x`],
+    [`/api/%2f%2f127.0.0.1:${0}/x`],
+    [`/api/@127.0.0.1:${0}/x`],
+    [`/api/..%2f..%2f127.0.0.1:${0}/x`],
+  ])('the forwarder never leaves the API origin: %s', async (template) => {
+    const r = await raw(template.replace(':0/', `:${otherPort}/`));
+    expect(otherHits).toBe(0);
+    expect(r.body).not.toBe('OTHER');
+    await stillServes();
+  });
+
+  it('forwards to the API with its path', async () => {
+    const r = await raw('/api/check-news', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: Buffer.from('app=6&timestamp=0'),
+    });
+    expect(r.status).toBe(200);
+    expect(Number(r.body)).toBeGreaterThan(0);
+  });
+
+  it('a 1 MB body reaches the API and gets its answer, not a gateway error', async () => {
+    api.reset();
+    const r = await raw('/api/add-feedback', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: Buffer.alloc(1024 * 1024, 0x61),
+    });
+    expect(r.status).toBe(413);
+    expect(api.log('add-feedback')).toHaveLength(1);
+    await stillServes();
+  });
+
+  it('every answer carries the security headers', async () => {
+    const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+    for (const p of ['/', '/assets/main.js', '/nothing.png', '//', '/api/get-app-sponsors/6']) {
+      const h = (await raw(p)).headers;
+      const csp = String(h['content-security-policy']);
+      expect(csp, p).toContain("frame-ancestors 'none'");
+      expect(csp).toContain(`script-src 'self' ${hash} https://www.google-analytics.com`);
+      expect(csp).toContain("default-src 'self'");
+      expect(h['x-content-type-options']).toBe('nosniff');
+      expect(h['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+  });
+});
