@@ -4,8 +4,8 @@
 // Templates are read as text: literal markers, <Ph>/<PhItems>, grade tables without their grade
 // slots, and calls of the small marker helpers. Data modules are imported and their exported
 // values searched, so generated entries (literature, sponsors) are listed as the app shows them.
-// Markers that components build per row or per use (frequency tables, drug outlines) are listed
-// once under the component that builds them.
+// Frequency tables and drug outlines are expanded per use, as their components build them;
+// markers other components build are listed once under the component.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -92,6 +92,49 @@ function templateMarkers(text: string): string[] {
   return found;
 }
 
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+interface TableSpec {
+  count: number;
+  missing?: number[];
+  extra?: number[];
+  gapBefore?: boolean;
+  gapsAfter?: number[];
+  links?: Record<number, { label: string; withInclusion?: boolean; whole?: boolean }>;
+}
+
+/** The markers a substance subview's relevance box, explanation and frequency table show. */
+function sideEffectMarkers(text: string): string[] {
+  const use = /<SubstanceSideEffects\b([^>]*)>/.exec(text);
+  if (!use) return [];
+  const found: string[] = [];
+  const relevant = attr(use[1], 'relevant');
+  if (relevant) found.push(relevant);
+  if (!/:sources="\[/.test(use[1])) found.push('Erläuterung der Tabelle mit Quellenangabe');
+  const literal = /const table: TableSpec = (\{[\s\S]*?\n\});/.exec(text)?.[1];
+  if (!literal) return found;
+  const spec = new Function('range', `return (${literal});`)(range) as TableSpec;
+  if (spec.gapBefore) found.push('weitere Zeilen');
+  for (let n = 1; n <= spec.count; n++) {
+    const link = spec.links?.[n];
+    if (!link) found.push(`Nebenwirkung, Zeile ${n}`);
+    else if (link.withInclusion) found.push('erste Einschlussangabe');
+    if (spec.extra?.includes(n)) found.push('weitere Angaben');
+    if (spec.missing?.includes(n)) found.push('Angabe', 'Angabe');
+    if (spec.gapsAfter?.includes(n)) found.push('weitere Zeilen');
+  }
+  return found;
+}
+
+/** The two sections a drug outline marks, unless the subview supplies the efficacy data. */
+function outlineMarkers(text: string): string[] {
+  const use = /<DrugSubviewOutline\b[\s\S]*?(?:\/>|<\/DrugSubviewOutline>)/.exec(text);
+  if (!use) return [];
+  const found = ['Dosierung, Zyklusschema und Dosisanpassungen laut Fachinformation'];
+  if (!/#efficacy\b/.test(use[0])) found.push('Design und Ergebnisse der Zulassungsstudie(n), mit Abbildungen');
+  return found;
+}
+
 function collectStrings(value: unknown, out: string[], seen = new Set<unknown>()): void {
   if (typeof value === 'string') {
     out.push(...literalMarkers(value));
@@ -132,12 +175,13 @@ async function main() {
       const stripped = text
         .replace(/const\s+\w+\s*=\s*\(\w+[^)]*\)\s*(?::\s*\w+\s*)?=>\s*`\[Redaktioneller Platzhalter: [^`]*\]`/g, '')
         .replace(file.endsWith('.vue') ? /const\s+\w+\s*=\s*'\[Redaktioneller Platzhalter: [^']*\]'/g : /$^/g, '');
-      const isPhComponent = rel.endsWith('mgmt/components/placeholder.ts') || rel.endsWith('mgmt/components/grades.ts');
-      found = [
-        ...(isPhComponent ? [] : literalMarkers(stripped)),
+      // components whose markers are counted where they are used
+      const isPhComponent = /mgmt\/components\/(placeholder|grades|frequency|subsText)\.ts$|subs\/components\/DrugSubviewOutline\.ts$/.test(rel);
+      found = isPhComponent ? [] : [
+        ...literalMarkers(stripped),
         ...helperCalls(text, new Map([...[...helpers].filter(([name]) => imports(text, name)), ...own])),
-        ...(file.endsWith('.vue') ? templateMarkers(text) : []),
-        ...(file.endsWith('.ts') && !isPhComponent ? [...text.matchAll(/h\(Ph,\s*\{\s*what:\s*([^}]*?)\s*\}\)/g)].map((m) => m[1].replace(/^['`]|['`]$/g, '')) : []),
+        ...(file.endsWith('.vue') ? [...templateMarkers(text), ...sideEffectMarkers(text), ...outlineMarkers(text)] : []),
+        ...(file.endsWith('.ts') ? [...text.matchAll(/h\(Ph,\s*\{\s*what:\s*([^}]*?)\s*\}\)/g)].map((m) => m[1].replace(/^['`]|['`]$/g, '')) : []),
       ];
     }
     if (found.length) perKey.set(keyOf(file), found);
