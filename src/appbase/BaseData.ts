@@ -37,7 +37,7 @@ export class BaseData {
   /** absent for a language other than "de" and "en" */
   readonly lang?: Readonly<LangTable>;
   readonly viewTitles?: Readonly<ViewTitles>;
-  readonly teamName = 'velmora';
+  readonly teamName: string = 'velmora';
   readonly sponsors: readonly string[] = sponsors;
   readonly darovineSponsors: readonly string[] = darovineSponsors;
   readonly logos: Readonly<Record<string, LogoEntry>> = logos;

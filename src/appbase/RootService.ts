@@ -3,6 +3,9 @@ import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
 import type { AppWindow } from './windowNames';
+import type { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import type { Analytics } from './analytics';
+import type { ImageZoom } from './modals/dialogs';
 import type {
   BaseConfigApi,
   BaseDataApi,
@@ -16,7 +19,6 @@ import type {
   NewsServiceApi,
   PrintServiceApi,
   PushServiceApi,
-  RootServiceMembers,
   RouteInfo,
   UserServiceApi,
 } from './contracts';
@@ -39,9 +41,13 @@ export interface RootServiceDeps {
   push: PushServiceApi;
   win: Window;
   platform: Platform;
+  /** groups, subviews and deep links; the route cycle hands them its hooks */
+  groups: Pick<GroupsAndLinks, 'openInternalLink' | 'scrollToElement' | 'scrollToContent' | 'scrollDropdownIntoView' | 'hooks'>;
+  analytics: Pick<Analytics, 'setupTracking' | 'toggleTrackingFeature' | 'disableTracking' | 'pageView'>;
+  zoom: Pick<ImageZoom, 'resizeImageModal' | 'enableInlineImageZoom'>;
 }
 
-type Win = Window & AppWindow & { ga?: (...args: unknown[]) => void; destroyAnimations?: (full?: boolean) => void };
+type Win = Window & AppWindow & { destroyAnimations?: (full?: boolean) => void };
 
 /** Compares dotted version numbers: negative when a < b. */
 export function compareVersions(a: string, b: string): number {
@@ -59,7 +65,7 @@ const viewOf = (path: string) => path.replace(/^\//, '');
 /**
  * The route cycle: every move between views passes through here. It prepares the screen,
  * changes the address, derives everything that depends on the new view and restores what the
- * user had open. Members that belong to other concerns are installed by their modules.
+ * user had open. Groups and deep links, tracking and the image zoom are services of their own.
  */
 export class RootService {
   readonly body: HTMLElement;
@@ -72,7 +78,6 @@ export class RootService {
   private readonly root: RootState;
   private readonly win: Win;
   private readonly doc: Document;
-  private parts: Partial<RootServiceMembers> = {};
   /** bumped whenever the user moves on; delayed scrolls of an older move are dropped */
   private move = 0;
 
@@ -97,6 +102,11 @@ export class RootService {
     };
     if (deps.platform.orientation) deps.platform.orientation.onChange(onOrientation);
     else this.win.addEventListener('orientationchange', onOrientation);
+    deps.groups.hooks = {
+      viewContentLoaded: () => this.viewContentLoaded(),
+      updateElementSizes: (resize) => this.updateElementSizes(resize),
+      enableInlineImageZoom: () => deps.zoom.enableInlineImageZoom(),
+    };
   }
 
   /** the page's container of both panels; looked up when needed, the frame mounts after start */
@@ -104,47 +114,30 @@ export class RootService {
     return this.doc.getElementById('content-wrapper');
   }
 
-  /** Installs the members that other modules own (tracking, deep links, subviews, links out). */
-  install(members: Partial<RootServiceMembers>): void {
-    Object.assign(this.parts, members);
-  }
-
-  private call<K extends keyof RootServiceMembers>(name: K, ...args: Parameters<RootServiceMembers[K]>): ReturnType<RootServiceMembers[K]> | undefined {
-    const fn = this.parts[name] as ((...a: unknown[]) => ReturnType<RootServiceMembers[K]>) | undefined;
-    if (!fn) {
-      console.log('RootService: ' + name + ' not available');
-      return undefined;
-    }
-    return fn(...args);
-  }
-
-  // --- members of other concerns -------------------------------------------------------------
+  // --- other concerns ----------------------------------------------------------------------
 
   /** Tracking allowed: the real analytics command comes back before the tracker is set up. */
   setupTracking(): void {
-    this.call('setupTracking');
+    this.d.analytics.setupTracking();
   }
   toggleTrackingFeature(allow: boolean): void {
-    this.call('toggleTrackingFeature', allow);
+    this.d.analytics.toggleTrackingFeature(allow);
   }
   disableTracking(): void {
-    this.call('disableTracking');
+    this.d.analytics.disableTracking();
   }
   scrollToElement(event?: Event | null, id?: string): void {
-    this.call('scrollToElement', event, id);
+    this.d.groups.scrollToElement(event, id);
   }
   scrollToContent(selector?: string, offset?: number): void {
-    this.call('scrollToContent', selector, offset);
+    this.d.groups.scrollToContent(selector, offset);
   }
-  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, level?: number): boolean {
-    this.call('openInternalLink', event, l1, l2, l3, l4, level);
+  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, level?: number | false | null): boolean {
+    this.d.groups.openInternalLink(event, l1, l2, l3, l4, level);
     return false;
   }
   scrollDropdownIntoView(event: Event): void {
-    this.call('scrollDropdownIntoView', event);
-  }
-  member<K extends keyof RootServiceMembers>(name: K): RootServiceMembers[K] {
-    return ((...args: unknown[]) => this.call(name, ...(args as Parameters<RootServiceMembers[K]>))) as RootServiceMembers[K];
+    this.d.groups.scrollDropdownIntoView(event);
   }
 
   // --- moves ---------------------------------------------------------------------------------
@@ -257,14 +250,7 @@ export class RootService {
     if (!title) return;
     const menu = this.getMenuName();
     if (menu && menu !== title) title = baseData.viewTitles?.[root.viewClass] ? menu : menu + ' - ' + title;
-    const ga = this.win.ga;
-    if (typeof ga === 'function') {
-      ga('set', 'page', root.viewClass);
-      ga('set', 'title', title);
-      ga('set', 'location', cur.path);
-      ga('set', 'screenName', title);
-      ga('send', globals.isDevice() ? 'screenview' : 'pageview');
-    }
+    this.d.analytics.pageView(root.viewClass, title, cur.path, globals.isDevice());
   }
 
   routeChangeError(prev: RouteInfo | undefined, cur: RouteInfo | undefined, reason: unknown): void {
@@ -441,8 +427,8 @@ export class RootService {
         }, 100);
       }
       const lightbox = this.doc.querySelector('.modal-lightbox');
-      if (lightbox && isVisible(lightbox as HTMLElement)) this.call('resizeImageModal');
-      if (resize && this.doc.querySelector('map')) this.call('enableInlineImageZoom');
+      if (lightbox && isVisible(lightbox as HTMLElement)) this.d.zoom.resizeImageModal();
+      if (resize && this.doc.querySelector('map')) this.d.zoom.enableInlineImageZoom();
     }, 1);
   }
 

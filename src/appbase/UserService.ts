@@ -134,7 +134,7 @@ function isAnswer(data: unknown): data is LoginResponse {
 export class UserService {
   tmpView: string | null = null;
   unblockLoginTimeout: number | null = null;
-  selSubIds: Record<string, unknown> = {};
+  selSubIds: Record<string, number | null> = {};
   subSearchVal = '';
 
   /** what screens bind to live */
