@@ -16,6 +16,7 @@ import {
   sponsors,
   type LogoEntry,
 } from './data/sponsors';
+import { PRAE_STANDARD_APP_ID } from './constants';
 
 export type { LangKey, LangTable, ViewTitles } from './data/lang';
 export type { LogoEntry } from './data/sponsors';
@@ -50,7 +51,7 @@ export class BaseData {
       this.lang = Object.freeze(germanLang(input));
       // Another family member names its video page differently.
       this.viewTitles = Object.freeze(
-        config.pushAppId === 17 ? { ...germanViewTitles, more_videos: 'Videos' } : { ...germanViewTitles },
+        config.pushAppId === PRAE_STANDARD_APP_ID ? { ...germanViewTitles, more_videos: 'Videos' } : { ...germanViewTitles },
       );
     } else if (config.language === 'en') {
       this.lang = Object.freeze(englishLang(input));

@@ -22,6 +22,7 @@ import type {
   RouteInfo,
   UserServiceApi,
 } from './contracts';
+import { BREAKPOINTS, EXPERT_VIDEOS_INDICATION, PRAE_STANDARD_APP_ID, SCREENING_INDICATION } from './constants';
 
 export interface RootServiceDeps {
   root: RootState;
@@ -172,9 +173,9 @@ export class RootService {
     this.move++;
     stopScrollAnimations(this.d.win);
     if (target !== 'home' && target !== 'menu') {
-      if (config.pushAppId === 17 && !skipNotice && this.d.db.getPraeStandardNotice?.() !== 'true') {
+      if (config.pushAppId === PRAE_STANDARD_APP_ID && !skipNotice && this.d.db.getPraeStandardNotice?.() !== 'true') {
         const ind = this.getIndicationForView(path);
-        if (ind && ind[0] === 'scree') {
+        if (ind && ind[0] === SCREENING_INDICATION) {
           this.d.modal.openPraeStandardModal?.(target);
           return;
         }
@@ -343,7 +344,7 @@ export class RootService {
     }
     const titles = baseData.viewTitles;
     if (titles?.[v]) {
-      const key = root.appType === 'app' && root.activeIndication === 'rcc' && v === 'more_experts' ? 'more_experts_videos' : v;
+      const key = root.appType === 'app' && root.activeIndication === EXPERT_VIDEOS_INDICATION && v === 'more_experts' ? 'more_experts_videos' : v;
       root.viewTitle = titles[key] ?? titles[v];
       return;
     }
@@ -353,7 +354,7 @@ export class RootService {
         if (cat.name !== chapter) continue;
         const exact = cat.items.find((i) => i.name === v);
         if (exact) {
-          root.viewTitle = exact.textFull && this.win.outerWidth < 900 ? exact.textFull : exact.text;
+          root.viewTitle = exact.textFull && this.win.outerWidth < BREAKPOINTS.wide ? exact.textFull : exact.text;
           return;
         }
         const prefix = cat.items.find((i) => v.startsWith(i.name));
@@ -440,7 +441,7 @@ export class RootService {
     const header = this.headerEl ?? this.doc.getElementById('header');
     if (!header || this.doc.querySelectorAll('#header').length !== 1) return;
     const width = Math.ceil(header.offsetWidth);
-    if (width > 575) return;
+    if (width > BREAKPOINTS.phoneMax) return;
     let space = 10;
     header.querySelectorAll<HTMLElement>('.row2 a, .row2 button').forEach((el) => {
       if (isVisible(el)) space += el.offsetWidth + 4;
@@ -453,7 +454,7 @@ export class RootService {
 
   updateHomeMargin(): void {
     const include = this.doc.querySelector('.view-include');
-    include?.classList.toggle('mtop', this.win.innerHeight > 1000 && this.win.innerWidth > 575);
+    include?.classList.toggle('mtop', this.win.innerHeight > 1000 && this.win.innerWidth > BREAKPOINTS.phoneMax);
   }
 
   updatePanels(): void {

@@ -4,6 +4,7 @@ import type { RootState } from './root';
 import type { Toasts } from './modals/toasts';
 import type { LoginWarningAnswer } from './modals/ModalService';
 import { sanitizeHtml } from './modals/sanitize';
+import { PRAE_STANDARD_APP_ID } from './constants';
 
 // The access gate: consent, terms of use, login and session. Decides whether a gated view may
 // open, performs the credential login with its try counter and block, and confirms a stored
@@ -358,7 +359,7 @@ export class UserService {
       this.d.location.go('/');
     }
     if (config.pushAppId) {
-      if (Number(config.pushAppId) === 17 && !db.getPraeVideoModalAppTutorial?.()) {
+      if (Number(config.pushAppId) === PRAE_STANDARD_APP_ID && !db.getPraeVideoModalAppTutorial?.()) {
         this.d.timers.setTimeout(() => this.d.modals.openVideoModal?.(0), 1000);
       }
       this.d.http

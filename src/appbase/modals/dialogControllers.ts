@@ -3,6 +3,7 @@ import type { RootState } from '../root';
 import type { Timers } from '../facilities';
 import type { Scope } from '../inject';
 import type { ControlledDialog, DialogController } from './dialogHost';
+import { SCREENING_INDICATION } from '../constants';
 
 // Controllers of the dialogs that `AppModalService` opens. Each fills the dialog's scope; the
 // templates also reach the root view state and its actions as `root`.
@@ -142,7 +143,7 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
       }
       const view = inputs.view as string | undefined;
       if (view) root.changeLocationPath?.(view, true);
-      else root.selectIndication?.(null, 'scree');
+      else root.selectIndication?.(null, SCREENING_INDICATION);
     };
   },
 

@@ -4,6 +4,7 @@ import type { Timers } from '../facilities';
 import type { Analytics } from '../analytics';
 import { ModalService, type ModalConfig, type ModalStore } from './ModalService';
 import type { DialogHandle, DialogHost } from './dialogHost';
+import { BREAKPOINTS } from '../constants';
 
 // The dialog openers beyond the gate's (consent, account warning): sources, leave-the-app,
 // lightbox, news, login request and the ones of other family members, plus the lightbox's
@@ -204,6 +205,19 @@ export interface LightboxMeasures {
   iosExtra: boolean;
 }
 
+/** The lightbox's fixed measures, px unless stated. */
+export const LIGHTBOX = {
+  /** with a caption or a source list: the image takes this share of the window height... */
+  textShare: 0.8,
+  /** ...less this margin */
+  textMargin: 50,
+  /** without text: the dialog's frame above and below the image, wide and narrow windows */
+  frameWide: 135,
+  frameNarrow: 65,
+  /** iOS: the status bar area, counted twice (before and after the zoom) */
+  iosStatusBar: 20,
+} as const;
+
 export interface LightboxLayout {
   /** start and minimum zoom */
   zoom: number;
@@ -222,14 +236,14 @@ export function lightboxLayout(m: LightboxMeasures, widthAfter: (zoom: number) =
   let Iw = m.imageWidth;
   const Ih = m.imageHeight;
   let H = m.windowHeight;
-  if (m.hasText) H = Math.round(0.8 * H - 50);
-  else H -= m.windowOuterWidth >= 900 ? 135 : 65;
-  if (m.iosExtra) H += 20;
+  if (m.hasText) H = Math.round(LIGHTBOX.textShare * H - LIGHTBOX.textMargin);
+  else H -= m.windowOuterWidth >= BREAKPOINTS.wide ? LIGHTBOX.frameWide : LIGHTBOX.frameNarrow;
+  if (m.iosExtra) H += LIGHTBOX.iosStatusBar;
   let G = Math.round((Ih * W) / Iw);
   if (H <= Ih && Math.round((Iw * H) / Ih) < W) W = Math.round((W * H) / G);
   const Z = Math.min(W / Iw, 1);
   let P = widthAfter(Z);
-  if (m.iosExtra) H += 20;
+  if (m.iosExtra) H += LIGHTBOX.iosStatusBar;
   G = Math.round(Ih * Z);
   if (H <= Ih) {
     Iw = Math.round((Iw * H) / Ih);
