@@ -4,7 +4,7 @@ import { HttpError, type Http } from './facilities';
 import type { NewsRecord } from './DB';
 import { RootService } from './RootService';
 import { createRootState } from './root';
-import { fakeClock } from '@/test-support/clock';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
 import { routeCycleParts } from '@/test-support/routeCycle';
 
 const NOW = 1_700_000_000;
@@ -54,14 +54,7 @@ function harness(o: { stored?: NewsRecord | null; device?: boolean; iconBadge?: 
 const entry = (age: number, extra: Record<string, unknown> = {}) => ({ timestamp: NOW - age, type: 1, title: 't' + age, ...extra });
 const settle = () => vi.advanceTimersByTimeAsync(5);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('unread count', () => {
   it.each([

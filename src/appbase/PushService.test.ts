@@ -4,7 +4,7 @@ import { createFakeDevice } from './platform/fake';
 import { createBrowserPlatform } from './platform/browser';
 import type { Http, Timers } from './facilities';
 import type { Platform } from './platform';
-import { fakeClock } from '@/test-support/clock';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
 
 const timers = fakeClock;
 
@@ -34,14 +34,7 @@ function harness(platform: Platform, o: { unread?: number; fetchFails?: boolean 
   return { service, http, news, modal, changeLocationPath };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('registration', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { Timers } from '@/appbase/facilities';
 
 // The timer facility for tests.
@@ -47,4 +48,19 @@ export function manualClock(): Timers & { run(ms?: number): void } {
       now = end;
     },
   };
+}
+
+/**
+ * Runs every test of the file on the runner's fake clock (and with `console.log` silenced when
+ * asked), and puts the real clock and every spied function back after each.
+ */
+export function useFakeClock(o: { quietLog?: boolean } = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    if (o.quietLog) vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }

@@ -5,7 +5,7 @@ import type { DialogEnd, DialogHandle, DialogOptions } from './dialogHost';
 import { analyticsOn } from '@/test-support/analytics';
 import { appDialogControllers } from './dialogControllers';
 import { createRootState } from '../root';
-import { fakeClock } from '@/test-support/clock';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
 import { TestRegistry } from '@/test-support/registry';
 
 const timers = fakeClock;
@@ -60,14 +60,7 @@ function harness() {
   return { modal, host, root, globals, db, ga, scroller, last: () => host.opened[host.opened.length - 1]! };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('openers', () => {
   it('keep the gate service and add the openers to it', () => {
