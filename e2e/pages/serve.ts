@@ -1,5 +1,5 @@
-// Test pages that mount one piece of the app on its own (the chart screen, the chart layers'
-// preview). The test command builds them once into dist-e2e-pages; specs serve the build.
+// Test pages that mount one part of the app on its own (the chart screen, the chart layers'
+// preview). The test command builds them once into dist-e2e-pages; the browser tests serve the build.
 import type { Page } from '@playwright/test';
 import { startAppServer } from '../../scripts/serve';
 

@@ -6,8 +6,8 @@ import { BREAKPOINTS } from '../constants';
 
 // The route cycle's members for groups, subviews and deep links: the subview include, the
 // group toggle, scrolling an opened element into view, internal links and the waiting
-// scroll to a deep-link target. RootService holds one of these and exposes the members
-// under their own names (root actions included).
+// scroll to a deep-link target. RootService receives this service and hands it the route
+// cycle's steps as `hooks`; the run block makes its members root actions.
 
 /** What a group gives the toggle. */
 export interface GroupHandle {
