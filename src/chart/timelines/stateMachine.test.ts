@@ -10,7 +10,7 @@ import { HitShape } from '../engine/ButtonHelper';
 import type { AnMovieClip } from '../engine/AnMovieClip';
 import type { ClipClass, MovieClip } from '../engine/MovieClip';
 import type { Stage } from '../engine/Stage';
-import { GROSS_TABLE, KLEIN_COVERED, KLEIN_TABLE, type ButtonRow } from './stateMachine.fixture';
+import { GROSS_TABLE, KLEIN_COVERED, KLEIN_TABLE, type ButtonRow } from '@/test-support/chart/stateMachine';
 import { GROSS_LAYER_NAMES } from '../layers/gross';
 import { KLEIN_LAYER_NAMES } from '../layers/klein';
 
