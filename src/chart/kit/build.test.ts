@@ -15,7 +15,7 @@ const Box = defineSymbol({
   layers: [
     {
       name: 'caption',
-      objects: { t: { kind: 'text', text: 'Weiter', style: 'bold', cap: 10, color: '#FFFFFF', x: 8, baseline: 20 } },
+      objects: { t: { kind: 'label', text: 'Weiter', style: 'bold', cap: 10, color: '#FFFFFF', x: 8, baseline: 20 } },
       keys: [{ frame: 0, show: ['t'] }],
     },
     {

@@ -31,20 +31,23 @@ export function unitsPerPx(style: GlyphStyle, cap: number): number {
   return styles[style].cap / cap;
 }
 
-/**
- * Lays a line out glyph by glyph on advance widths, in font units from the pen start.
- * Characters the table lacks are drawn as "?".
- */
-export function layoutLine(style: GlyphStyle, text: string, trackingUnits = 0): { glyphs: PlacedGlyph[]; advance: number } {
+/** Advance width of a character in font units; blanks advance by the space. */
+export function glyphAdvance(style: GlyphStyle, ch: string): number {
   const t = styles[style];
+  if (/\s/.test(ch)) return t.space;
+  const g = t.g[ch];
+  if (!g) throw new Error(`no glyph for "${ch}"`);
+  return g[0];
+}
+
+/** Lays a line out glyph by glyph on advance widths, in font units from the pen start. */
+export function layoutLine(style: GlyphStyle, text: string, trackingUnits = 0): { glyphs: PlacedGlyph[]; advance: number } {
   const glyphs: PlacedGlyph[] = [];
   let pen = 0;
-  for (const raw of text) {
-    if (/\s/.test(raw)) { pen += t.space + trackingUnits; continue; }
-    const ch = raw in t.g ? raw : '?';
-    const path = glyphPath(style, ch);
-    if (path) glyphs.push({ char: raw, path, x: pen });
-    pen += t.g[ch][0] + trackingUnits;
+  for (const ch of text) {
+    const path = /\s/.test(ch) ? null : glyphPath(style, ch);
+    if (path) glyphs.push({ char: ch, path, x: pen });
+    pen += glyphAdvance(style, ch) + trackingUnits;
   }
   return { glyphs, advance: pen };
 }

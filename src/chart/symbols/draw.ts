@@ -1,7 +1,7 @@
 // Shared drawing pieces of the chart's symbols, as layer-kit objects. Every piece is
 // drawn around its own origin; the symbol places that origin where its figure belongs.
 import { layoutLine, unitsPerPx } from '../kit/glyphs';
-import type { GlyphStyle, ObjectDef, PathDef, RectDef, TextDef, Transform, StrokeStyle } from '../kit/types';
+import type { GlyphStyle, ObjectDef, PathDef, RectDef, LabelDef, Transform, StrokeStyle } from '../kit/types';
 
 export const WHITE = '#FFFFFF';
 /** near-transparent white: invisible, yet it takes presses */
@@ -67,7 +67,7 @@ export function boxFrom(x: number, y: number, w: number, h: number, paint: { fil
  * One line of glyphs laid so that the first glyph's centre falls on (firstX, firstY) and
  * the last glyph's centre on x lastX; the size follows from the two places.
  */
-export function fittedLine(text: string, style: GlyphStyle, color: string, firstX: number, firstY: number, lastX: number): TextDef {
+export function fittedLine(text: string, style: GlyphStyle, color: string, firstX: number, firstY: number, lastX: number): LabelDef {
   const { glyphs } = layoutLine(style, text);
   if (glyphs.length < 2) throw new Error(`a fitted line needs two glyphs: ${text}`);
   const first = glyphs[0], last = glyphs[glyphs.length - 1];
@@ -76,7 +76,7 @@ export function fittedLine(text: string, style: GlyphStyle, color: string, first
   const s = (lastX - firstX) / (c1 - c0);
   const cap = unitsPerPx(style, 1) * s;
   const baseline = firstY - (first.path.box.y + first.path.box.height / 2) * s;
-  return { kind: 'text', text, style, cap, color, x: firstX - c0 * s, baseline };
+  return { kind: 'label', text, style, cap, color, x: firstX - c0 * s, baseline };
 }
 
 /** Pointing hand, origin near its middle; reaches 8 right and 9.2 down from it. */

@@ -2,7 +2,7 @@
 // active stage button and its one-frame graphic twin.
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
-import type { LayerDef, TextDef } from '../kit/types';
+import type { LayerDef, LabelDef } from '../kit/types';
 import { WHITE, box, fittedLine } from './draw';
 
 export interface StageDef { cls: string; label: string; colour: string; active: string; lastX: number }
@@ -19,7 +19,7 @@ export const STAGES: StageDef[] = [
 ];
 
 // the common eight glyphs keep their places in every label: fit them once
-const COMMON: TextDef = fittedLine('Stadium I', 'bold', WHITE, 15.25, 13.575, 61.425);
+const COMMON: LabelDef = fittedLine('Stadium I', 'bold', WHITE, 15.25, 13.575, 61.425);
 
 const BORDER = { color: WHITE, width: 2, caps: 1 as const, joints: 1 as const };
 const AT = { x: 52.5, y: 13.5 };

@@ -2,7 +2,7 @@
 // the base stroke; rectum II and III add label lines above it.
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
-import type { LayerDef, ObjectDef, TextDef } from '../kit/types';
+import type { LayerDef, ObjectDef, LabelDef } from '../kit/types';
 import { CLEAR, HIT_FILL, VEIL, WHITE, boxFrom, fittedLine } from './draw';
 
 export type Library = 'gross' | 'klein';
@@ -27,7 +27,7 @@ const boxFill = (top: number, fill: string) => boxFrom(0, top, 66, 27 - top, { f
 
 interface UpperLine { text: string; first: [number, number]; lastX: number; dark?: { first: [number, number]; lastX: number } }
 
-function upper(line: UpperLine, color: string, dark: boolean): TextDef {
+function upper(line: UpperLine, color: string, dark: boolean): LabelDef {
   const p = dark && line.dark ? line.dark : line;
   return fittedLine(line.text, 'bold', color, p.first[0], p.first[1], p.lastX);
 }

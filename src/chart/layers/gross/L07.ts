@@ -40,5 +40,3 @@ function collect(pages: Record<number, PageEntry[]>): { objects: Record<string, 
 
 // Rectum stage IV detail layer: one state list per detail frame 42 to 50.
 export const L07: StateListLayer = { name: 'L07', ...collect(DETAIL_PAGES) };
-
-export const supplies: string[] = ['RASWTlinks_PlusR', 'RASWTlinks_MinusR', 'RASMT_weiterR', 'RASMT_backR'];
