@@ -28,7 +28,7 @@ function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', withBev: boolean, markX0
     { id: `${id}.name`, def: line(REGIMEN, [name, 237.9, markX0 - 0.5, baseline, glyphs]) },
     { id: `${id}.mark`, def: line(MARK_IN_REGIMEN, ['mark', markX0, markX0 + 2.7, markBase(baseline, 8.5, 4.1), 1]) },
   ];
-  if (withBev) out.push({ id: `${id}.rest`, def: line(REGIMEN, ['plusBev', markX0 + 4.9, x1, baseline, 4]) });
+  if (withBev) out.push({ id: `${id}.rest`, def: line(REGIMEN, ['plusBev', Math.round((markX0 + 4.9) * 10) / 10, x1, baseline, 4]) });
   return out;
 }
 
