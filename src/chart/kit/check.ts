@@ -121,6 +121,7 @@ export function checkTimeline(main: MovieClip, frames: number): CheckReport {
 
 export function formatReport(layout: string, r: CheckReport): string {
   const out = [`${layout}: ${r.lines} stated lines, ${r.shapes} stated shapes checked; ${r.placeholders.length} placeholder lines`];
+  if (r.placeholders.length) out.push(`  placeholders: ${r.placeholders.join(', ')}`);
   for (const d of r.deviations) out.push(`  deviation (frame ${d.frame}) ${d.what}: ${d.problem} (${d.deviation})`);
   for (const f of r.failures) out.push(`  FAILS (frame ${f.frame}) ${f.what}: ${f.problem}`);
   for (const q of r.questionMarks) out.push(`  FAILS: "?" drawn in "${q}"`);
