@@ -58,8 +58,15 @@ function checkLine(line: TextLine, frame: number): { problems: string[]; what: s
   const x0 = def.x0 + dx, x1 = def.x1 + dx, baseline = def.baseline + dy;
   if (Math.abs(start - x0) > TOLERANCE.start) problems.push(`starts at ${r2(start)}, stated ${r2(x0)}`);
   if (end > x1 + TOLERANCE.pastEnd) problems.push(`ends at ${r2(end)}, ${r2(end - x1)} px past its stated end ${r2(x1)}`);
-  const drawnBase = glyphs[0].y() + dy;
-  if (Math.abs(drawnBase - baseline) > TOLERANCE.baseline) problems.push(`baseline ${r2(drawnBase)}, stated ${r2(baseline)}`);
+  if (def.yRange) {
+    const mids = boxes.map((b) => b.y + b.height / 2);
+    const lo = Math.min(...mids), hi = Math.max(...mids);
+    const [y0, y1] = [def.yRange[0] + dy, def.yRange[1] + dy];
+    if (Math.abs(lo - y0) > TOLERANCE.baseline || Math.abs(hi - y1) > TOLERANCE.baseline) problems.push(`glyph middles at y ${r2(lo)} to ${r2(hi)}, stated ${r2(y0)} to ${r2(y1)}`);
+  } else {
+    const drawnBase = glyphs[0].y() + dy;
+    if (Math.abs(drawnBase - baseline) > TOLERANCE.baseline) problems.push(`baseline ${r2(drawnBase)}, stated ${r2(baseline)}`);
+  }
   void frame;
   return { problems, what };
 }

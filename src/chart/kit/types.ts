@@ -68,6 +68,11 @@ export interface TextDef {
   glyphs: number;
   /** default 'extent' */
   xIs?: XMeasure;
+  /**
+   * Where a drawing gives its glyphs' placement points' y range instead of a baseline: the
+   * checker holds the glyph middles to it (the baseline then only places the line).
+   */
+  yRange?: readonly [number, number];
   /** a deliberate departure from the stated numbers, and why; the checker lists it */
   deviation?: string;
   at?: Transform;

@@ -1,6 +1,5 @@
 // The grid all stage IV detail pages share: profile line, line headers with their captions,
 // the all-patients block, the condition note, and the bookkeeping of a page's entries.
-import type { ObjectDef, Placement } from '../../../kit/types';
 import { line, lines, type LineRow, type LineStyle } from '../../../kit/lines';
 import type { Block } from '../../../kit/twins';
 
@@ -14,12 +13,8 @@ const gridText = (style: string, color = BLACK): LineStyle => ({ page: GRID_PAGE
 export const regimen = (page: string): LineStyle => ({ page, style: 'regimen', color: BLACK });
 export const note = (page: string): LineStyle => ({ page, style: 'note', color: BLACK });
 
-/** A state-list entry with its object; `set` moves it for that frame. */
-export interface PageEntry { id: string; def: ObjectDef; set?: Placement }
-
-export function show(block: Block, set?: Placement): PageEntry[] {
-  return block.map((b) => (set ? { ...b, set } : { ...b }));
-}
+import { show, type PageEntry } from '../../../kit/pages';
+export { show, type PageEntry };
 
 const PROFILE_BASE = 128.2;
 /** The label stands at one place on every page: one object for all of them. */
