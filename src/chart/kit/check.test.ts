@@ -29,6 +29,7 @@ describe('layer checker', () => {
   it.each([
     ['a glyph count the wording does not have', { ...caption, glyphs: 6 }, '5 glyphs drawn, 6 stated'],
     ['an end the line overruns by more than 1.5 px', { ...caption, x1: 285 }, 'past its stated end'],
+    ['glyph middles away from their stated y range', { ...caption, yRange: [140, 141] }, 'glyph middles at y'],
     ['a shape away from its stated box', { ...bar, box: [235.1, 137.1, 335.1, 157.6] }, 'stated 235.1, 137.1, 335.1, 157.6'],
   ] as [string, ObjectDef, string][])('fails %s', (_what, obj, problem) => {
     const r = report(obj);
