@@ -48,7 +48,21 @@ export const WORDING: Record<string, Page> = {
     // measured with the rigid rectoscope
     8: '(rigide)',
   },
-  entry: { Kolonkarzinom: 'Kolonkarzinom', Rektumkarzinom: 'Rektumkarzinom' },
+  /** labels the button symbols draw */
+  symbols: {
+    Kolonkarzinom: 'Kolonkarzinom',
+    Rektumkarzinom: 'Rektumkarzinom',
+    stageI: 'Stadium I',
+    stageII: 'Stadium II',
+    stageIII: 'Stadium III',
+    stageIV: 'Stadium IV',
+    stageIIIII: 'Stadium II/III',
+    therapy: 'Therapie',
+    stadiumII: 'Stadium II',
+    stadium: 'Stadium',
+    iiiUicc: 'III gemäß UICC',
+    cT34: 'cT3/4',
+  },
   'rektIV.header': {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',

@@ -4,8 +4,8 @@ import { AnMovieClip } from '../engine/AnMovieClip';
 import { ButtonHelper } from '../engine/ButtonHelper';
 import { VectorShape } from '../engine/VectorShape';
 import { decodeRelative, polyPath, rectPath } from '../engine/path';
-import { glyphPath, layoutLine, unitsPerPx } from './glyphs';
-import type { LabelDef, LayerDef, ObjectDef, StatedBox, TextDef, Transform } from './types';
+import { glyphPath, unitsPerPx } from './glyphs';
+import type { LayerDef, ObjectDef, StatedBox, TextDef, Transform } from './types';
 import type { PathData } from '../engine/path';
 import { laidOut } from './text';
 
@@ -53,13 +53,6 @@ function buildText(def: TextDef): TextLine {
   return glyphRun(new TextLine(text, def.color, set.glyphs.length, def), set.glyphs, x, def.baseline, set.scale, def.color);
 }
 
-function buildLabel(def: LabelDef): TextLine {
-  const upp = unitsPerPx(def.style, def.cap);
-  const { glyphs } = layoutLine(def.style, def.text);
-  const px = glyphs.map((g) => ({ path: g.path, x: g.x / upp }));
-  return glyphRun(new TextLine(def.text, def.color, glyphs.length), px, def.x, def.baseline, 1 / upp, def.color);
-}
-
 /** A shape's stated stage box and its declared transform, for the checker. */
 export interface StatedShape { box: StatedBox; at: Transform }
 const statedShapes = new WeakMap<Konva.Node, StatedShape>();
@@ -83,8 +76,6 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
     case 'text':
       node = buildText(def);
       break;
-    case 'label':
-      return buildLabel(def);
     case 'glyph': {
       const g = glyphPath(def.style, def.char);
       if (!g) throw new Error(`no glyph for "${def.char}"`);

@@ -3,12 +3,12 @@
 import type { LayerDef, TextDef } from './types';
 import { grossLayers } from '../layers/gross';
 import { kleinLayers } from '../layers/klein';
-import { ENTRY_CAPTIONS } from '../symbols/entry';
+import { symbolLines } from '../symbols/labels';
 
 function linesOf(layers: LayerDef[]): TextDef[] {
   return layers.flatMap((l) => Object.values(l.objects).filter((o): o is TextDef => o.kind === 'text'));
 }
 
 export function statedLines(): TextDef[] {
-  return [...linesOf(grossLayers()), ...linesOf(kleinLayers()), ...Object.values(ENTRY_CAPTIONS)];
+  return [...linesOf(grossLayers()), ...linesOf(kleinLayers()), ...symbolLines()];
 }

@@ -13,7 +13,7 @@ export function chooseDeviation(def: TextDef): { key: string; deviation: number 
   const points = (def.xIs ?? 'extent') === 'points';
   const natural = points ? set.lastMid - set.firstMid : set.right - set.left;
   let deviation = 0;
-  if (set.gaps > 0) {
+  if (set.gaps > 0 && !style.exact) {
     const want = (def.x1 - def.x0 - natural) / set.gaps;
     const clamped = Math.max(-MAX_SPACING_DEVIATION, Math.min(MAX_SPACING_DEVIATION, want));
     // rounded towards the narrower setting, so that rounding never carries a line past its end

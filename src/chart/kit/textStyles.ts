@@ -2,7 +2,13 @@
 // A line may depart from its style's spacing by at most MAX_SPACING_DEVIATION.
 import type { GlyphStyle } from './types';
 
-export interface TextStyle { cut: GlyphStyle; cap: number; spacing: number }
+export interface TextStyle {
+  cut: GlyphStyle;
+  cap: number;
+  spacing: number;
+  /** its lines keep the spacing exactly, for labels that share glyphs at the same places */
+  exact?: boolean;
+}
 
 export const MAX_SPACING_DEVIATION = 0.3;
 
@@ -26,6 +32,16 @@ export const TEXT_STYLES = {
   subhead: { cut: 'italic', cap: 7.5, spacing: -0.1 },
   /** page indicator */
   indicator: { cut: 'italic', cap: 6.3, spacing: 0 },
+  /** stage button labels */
+  stage: { cut: 'bold', cap: 9.669, spacing: 0, exact: true },
+  /** therapy button label, white, and its wider dark setting on the hit frame */
+  therapy: { cut: 'bold', cap: 10.97, spacing: 0 },
+  therapyDark: { cut: 'bold', cap: 10.97, spacing: 0.45 },
+  /** label lines above the rectum II and III therapy buttons */
+  therapyUpper: { cut: 'bold', cap: 10.15, spacing: 0 },
+  therapyUpperSmall: { cut: 'bold', cap: 7.6, spacing: 0.15 },
+  /** risk link label */
+  riskLink: { cut: 'bold', cap: 7.263, spacing: 0 },
   /** footnote marks: small raised letters */
   markRegimen: { cut: 'regular', cap: 5.518, spacing: 0 },
   markNote: { cut: 'regular', cap: 4.711, spacing: 0 },

@@ -42,8 +42,6 @@ function twinOf(def: ObjectDef, o: TwinOptions): ObjectDef {
     }
     case 'line':
       return { ...def, ...(o.outline ? { stroke: { ...def.stroke, color: o.outline } } : {}), at: moved(def.at, dx, dy), box: moveBox(def.box, dx, dy) };
-    case 'label':
-      throw new Error('labels belong to symbols, not to pages');
     default:
       if (o.color || o.outline) throw new Error(`cannot repaint a ${def.kind}`);
       return { ...def, at: moved(def.at, dx, dy) } as ObjectDef;

@@ -31,20 +31,6 @@ export interface LineDef { kind: 'line'; points: number[]; stroke: StrokeStyle; 
 export interface PolyDef extends Painted { kind: 'poly'; points: number[]; at?: Transform }
 /** Free outline in the relative outline text of engine/path (decodeRelative). */
 export interface PathDef extends Painted { kind: 'path'; d: string; unit?: number; at?: Transform }
-/**
- * A symbol's own label, drawn glyph by glyph at a fixed size from its pen start (x) on its
- * baseline, with the natural spacing of its cut. Never fitted: layers use TextDef.
- */
-export interface LabelDef {
-  kind: 'label';
-  text: string;
-  style: GlyphStyle;
-  cap: number;
-  color: string;
-  x: number;
-  baseline: number;
-}
-
 /** How a line's x range was measured: its glyph outlines, or the middles of its first and last glyph. */
 export type XMeasure = 'extent' | 'points';
 
@@ -84,7 +70,7 @@ export interface ButtonDef { kind: 'button'; name: string; symbol: string; at?: 
 /** Unnamed one-frame instance (graphic twin, picture), following the parent's frames, taking no input. */
 export interface GraphicDef { kind: 'graphic'; symbol: string; at?: Transform; startPosition?: number }
 
-export type ObjectDef = RectDef | LineDef | PolyDef | PathDef | TextDef | LabelDef | GlyphDef | ButtonDef | GraphicDef;
+export type ObjectDef = RectDef | LineDef | PolyDef | PathDef | TextDef | GlyphDef | ButtonDef | GraphicDef;
 
 /** A state-list entry: an object id, or an id with values it sets (kept until set again). */
 export type EntryDef = string | ({ id: string } & Placement);

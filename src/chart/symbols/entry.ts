@@ -2,16 +2,11 @@
 // label; the colon button carries the hand hint at its right end.
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
-import type { LayerDef, TextDef } from '../kit/types';
+import type { LayerDef } from '../kit/types';
+import { ENTRY_CAPTIONS } from './labels';
 import { WHITE, box, hand, tapMark } from './draw';
 
 const BORDER = { color: WHITE, width: 2, caps: 1 as const, joints: 1 as const };
-
-/** The captions as their drawing states them, in the symbol's own coordinates. */
-export const ENTRY_CAPTIONS: Record<string, TextDef> = {
-  Kolonkarzinom: { kind: 'text', page: 'entry', line: 'Kolonkarzinom', style: 'entry', color: WHITE, x0: 12.5, x1: 93.4, baseline: 18.6, glyphs: 13 },
-  Rektumkarzinom: { kind: 'text', page: 'entry', line: 'Rektumkarzinom', style: 'entry', color: WHITE, x0: 12.4, x1: 102.9, baseline: 18.6, glyphs: 14 },
-};
 
 function entryButton(label: string, up: string, active: string, handLayer?: LayerDef): ClipClass {
   const at = { x: 107.5, y: 13.5 };

@@ -4,7 +4,7 @@
 import { defineSymbol } from '../../kit/build';
 import type { ClipClass } from '../../engine/MovieClip';
 import type { LayerDef, ObjectDef } from '../../kit/types';
-import { ENTRY_CAPTIONS } from '../../symbols/entry';
+import { ENTRY_CAPTIONS } from '../../symbols/labels';
 
 const RING = '#323232';
 const HIT_FILL = 'rgba(255,255,255,0.008)';
