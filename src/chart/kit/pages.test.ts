@@ -9,7 +9,7 @@ import { rasMutatedPage1 } from '../layers/gross/rektIV/rasMutated';
 describe('pages drawn again', () => {
   it('another layer draws the same page on its own frame, object for object, with its own button name', () => {
     const names = { RASMT_weiterR: 'RASMT_weiter' };
-    const Main = previewTimeline([pagesLayer('K', { 21: renameButtons(rasMutatedPage1, names) }), pagesLayer('R', { 45: rasMutatedPage1 })]);
+    const Main = previewTimeline([pagesLayer('K', { 21: renameButtons(rasMutatedPage1, names), 22: [] }), pagesLayer('R', { 45: rasMutatedPage1 })]);
     const main = new Main();
     main.gotoAndStop(21);
     const colon = frameDump(main);

@@ -14,7 +14,8 @@ export function show(block: Block, set?: Placement): PageEntry[] {
 
 /**
  * One pool of objects for all pages, one keyframe per page and an empty list before the
- * first; an id names one object wherever a page shows it.
+ * first; a page holds until the next one (an empty page ends the run), and an id names one
+ * object wherever a page shows it.
  */
 export function pagesLayer(name: string, pages: Record<number, PageEntry[]>): StateListLayer {
   const objects: Record<string, ObjectDef> = {};
