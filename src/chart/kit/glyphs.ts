@@ -7,8 +7,6 @@ interface StyleTable { grid: number; upm: number; cap: number; x: number; asc: n
 const styles = table as unknown as Record<GlyphStyle, StyleTable>;
 const cache = new Map<string, PathData | null>();
 
-export interface PlacedGlyph { char: string; path: PathData; x: number }
-
 /** Outline of one glyph in font units (y down, pen at 0, 0); null for blanks. */
 export function glyphPath(style: GlyphStyle, ch: string): PathData | null {
   const key = style + ch;
@@ -40,14 +38,3 @@ export function glyphAdvance(style: GlyphStyle, ch: string): number {
   return g[0];
 }
 
-/** Lays a line out glyph by glyph on advance widths, in font units from the pen start. */
-export function layoutLine(style: GlyphStyle, text: string, trackingUnits = 0): { glyphs: PlacedGlyph[]; advance: number } {
-  const glyphs: PlacedGlyph[] = [];
-  let pen = 0;
-  for (const ch of text) {
-    const path = /\s/.test(ch) ? null : glyphPath(style, ch);
-    if (path) glyphs.push({ char: ch, path, x: pen });
-    pen += glyphAdvance(style, ch) + trackingUnits;
-  }
-  return { glyphs, advance: pen };
-}

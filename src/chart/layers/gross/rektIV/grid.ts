@@ -1,13 +1,13 @@
 // The grid all stage IV detail pages share: profile line, line headers with their captions,
 // the all-patients block, the condition note, and the bookkeeping of a page's entries.
-import { line, lines, type LineRow, type LineStyle } from '../../../kit/lines';
+import { line, lines, type LineStyle } from '../../../kit/lines';
 import type { Block } from '../../../kit/twins';
 
 export const BLACK = '#000000';
 export const WHITE = '#FFFFFF';
 export const INDICATOR_BLUE = '#1A3E60';
 
-export const GRID_PAGE = 'stageIV.grid';
+const GRID_PAGE = 'stageIV.grid';
 const gridText = (style: string, color = BLACK): LineStyle => ({ page: GRID_PAGE, style, color });
 /** Regimen text of one page's wording. */
 export const regimen = (page: string): LineStyle => ({ page, style: 'regimen', color: BLACK });
@@ -77,4 +77,3 @@ export const allPatientsInBox = (prefix: string): Block => [
 /** One object on the pages of therapy page 2, always at the same place. */
 export const conditionNote: Block = lines('cond', gridText('regimen'), [['condition', 237.7, 396.1, 180.1, 30]]);
 
-export type { LineRow };
