@@ -144,7 +144,7 @@ export function addLayer(owner: MovieClip, def: LayerDef, lib: SymbolSource = {}
   owner.addTimelineLayer(def.name, keys, def.frames ?? owner.totalFrames);
 }
 
-export interface SymbolSpec {
+export interface SymbolDef {
   frames: number;
   /** from the top of the stack down */
   layers: LayerDef[];
@@ -152,7 +152,7 @@ export interface SymbolSpec {
 }
 
 /** A symbol class drawn from layer data; its instances default to looping. */
-export function defineSymbol(spec: SymbolSpec): ClipClass {
+export function defineSymbol(spec: SymbolDef): ClipClass {
   class Sym extends MovieClip {
     static nominalBounds = spec.nominalBounds;
     constructor(mode?: MovieClip['mode'], start?: number, loop = true, reversed?: boolean) {
@@ -165,7 +165,7 @@ export function defineSymbol(spec: SymbolSpec): ClipClass {
   return Sym;
 }
 
-export interface TimelineSpec {
+export interface TimelineDef {
   frames: number;
   layers: LayerDef[];
   scripts?: Record<number, (this: AnMovieClip) => void>;
@@ -173,7 +173,7 @@ export interface TimelineSpec {
 }
 
 /** A main timeline class: layers from data, frame scripts, jumps reported by its base. */
-export function defineTimeline(spec: TimelineSpec, lib: SymbolSource): ClipClass<AnMovieClip> {
+export function defineTimeline(spec: TimelineDef, lib: SymbolSource): ClipClass<AnMovieClip> {
   const frames = Object.keys(spec.scripts ?? {}).map(Number).sort((a, b) => a - b);
   class Timeline extends AnMovieClip {
     static nominalBounds = spec.nominalBounds;

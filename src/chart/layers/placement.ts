@@ -9,7 +9,7 @@ import { HIT_CENTRES, HIT_DISC } from '../symbols/controls';
 /** name, symbol class, frames shown */
 export type ButtonEntry = readonly [name: string, symbol: string, frames: string];
 
-export interface PlacementSpec {
+export interface PlacementDef {
   frames: number;
   buttons: readonly ButtonEntry[];
   /** fixed symbol origins, by button name */
@@ -38,7 +38,7 @@ export function buttonsIn(layers: readonly LayerDef[]): Set<string> {
  * The placement layer for the buttons no real layer creates, or null when none is left.
  * Grid cells are handed out so that no two buttons shown on one frame share a cell.
  */
-export function placementLayer(spec: PlacementSpec, real: readonly LayerDef[]): LayerDef | null {
+export function placementLayer(spec: PlacementDef, real: readonly LayerDef[]): LayerDef | null {
   const supplied = buttonsIn(real);
   // covered buttons take the first cells, side by side, so that a cover spans only them
   const coveredNames = new Set((spec.covers ?? []).flatMap((c) => c.names));

@@ -31,7 +31,7 @@ function upper(line: UpperLine, color: string, dark: boolean): TextDef {
   return dark ? line.dark(color) : line.white;
 }
 
-interface TherapySpec {
+interface TherapyDef {
   bounds: [number, number, number, number];
   /** top edge of the box on the up frame and on the over, down and hit frames */
   upTop: number;
@@ -46,7 +46,7 @@ interface TherapySpec {
   copy?: string;
 }
 
-function therapyButton(s: TherapySpec): ClipClass {
+function therapyButton(s: TherapyDef): ClipClass {
   const layers: LayerDef[] = [];
   if (s.upper) {
     const objects: Record<string, ObjectDef> = {};
@@ -74,9 +74,9 @@ function therapyButton(s: TherapySpec): ClipClass {
   return defineSymbol({ frames: 4, nominalBounds: s.bounds, layers });
 }
 
-interface TwinSpec { bounds: [number, number, number, number]; dark: string; upper?: UpperLine[]; thin?: boolean; clearBox?: boolean }
+interface TwinDef { bounds: [number, number, number, number]; dark: string; upper?: UpperLine[]; thin?: boolean; clearBox?: boolean }
 
-function twin(s: TwinSpec): ClipClass {
+function twin(s: TwinDef): ClipClass {
   const layers: LayerDef[] = [];
   if (s.upper) {
     const objects: Record<string, ObjectDef> = {};

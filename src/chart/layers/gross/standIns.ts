@@ -1,6 +1,6 @@
 // Stand-ins for the chart's button symbols, for tests and previews of these layers while
 // the symbol classes are not on this branch: the looks, sizes and hit areas the buttons
-// are specified with, drawn plainly.
+// have, drawn plainly.
 import { defineSymbol } from '../../kit/build';
 import type { ClipClass } from '../../engine/MovieClip';
 import type { LayerDef, ObjectDef } from '../../kit/types';

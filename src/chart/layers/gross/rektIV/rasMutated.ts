@@ -1,5 +1,5 @@
-// Frames 45 and 46: the two parts of the RAS mutated detail page. The second part draws the
-// frame of part 1 again, object for object; its own regimen rows come with the later pages.
+// Frames 45 and 46: the two pages of the RAS mutated detail view. The second page draws the
+// frame of the first page again, object for object; its own regimen rows come with the later pages.
 import type { Placement } from '../../../kit/types';
 import { line, lines, type LineStyle } from '../../../kit/lines';
 import type { Block } from '../../../kit/twins';
@@ -38,7 +38,7 @@ const col1: Block = [
   ...marked('rasmt.c1.r3a', 'FOLFIRI', false, 275.0, 277.7, 260.6),
   ...marked('rasmt.c1.r3b', 'FOLFIRI', true, 275.0, 305.6, 272.4),
 ];
-/** Three dots below the last row of part 1; part 2 shows them at the top of its first column. */
+/** Three dots below the last row of the first page; the second shows them at the top of its first column. */
 const ellipsis: Block = lines('rasmt', REGIMEN, [['more', 238.0, 244.3, 296.0, 3]]);
 const ELLIPSIS_ON_46 = 180.0 - 296.0;
 
@@ -54,7 +54,7 @@ const col2Rows2and3: Block = lines('rasmt.c2r2', REGIMEN, [
   ['c2.FOLFOX_BEV', 365.9, 432.2, 260.6, 10],
 ]);
 
-/** Row outlines around rows 1 and 3; part 2 moves and stretches the same two objects. */
+/** Row outlines around rows 1 and 3; the second page moves and stretches the same two objects. */
 const boxes: Block = [
   { id: 'rasmt.box1', def: regimenBox('#999999', 198.7, 38.3, { x: 349.5076, y: 187.3896, scaleX: 1.1723, scaleY: 0.9909 }, [233.1, 168.5, 466.0, 206.4]) },
   { id: 'rasmt.box2', def: regimenBox('#999999', 199.5, 30.1, { x: 349.4852, y: 262.412, scaleX: 1.1679, scaleY: 0.9967 }, [233.0, 247.5, 466.0, 277.5]) },
