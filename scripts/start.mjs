@@ -1,13 +1,9 @@
 // npm start: installs dependencies when they are missing, builds the app, starts the API
 // stand-in and serves the app on a free localhost port.
-import { existsSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
+import { ensureDependencies } from './deps.mjs';
 
-if (!existsSync('node_modules/.bin/vite') || !existsSync('node_modules/.bin/tsx')) {
-  console.log('Installing dependencies ...');
-  const r = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+ensureDependencies();
 const b = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (b.status !== 0) process.exit(b.status ?? 1);
 const child = spawn('npx', ['tsx', 'scripts/start-servers.ts'], { stdio: 'inherit' });
