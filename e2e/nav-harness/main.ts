@@ -20,10 +20,7 @@ const loader = (key: string) => {
 const registry = createAppRegistry({ platform: platform(), win: window });
 registry.value('Data', fixtureData);
 registry.value('templateLoader', loader);
-registry.value('toasts', {
-  success: (t: string) => toast('success', t),
-  warning: (t: string) => toast('warning', t),
-});
+registry.value('toasts', { show: toast });
 function toast(kind: string, text: string) {
   const slot = document.getElementById('toast-slot')!;
   slot.innerHTML = '';

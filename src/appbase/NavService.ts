@@ -1,5 +1,6 @@
 import type { RootState } from './root';
 import type { Timers } from './facilities';
+import type { Toasts } from './modals/toasts';
 import type { AccordionState, ContentBlockList, FavoriteEntry } from './DB';
 
 // Navigation panel, favorites, the remembered accordion levels and content blocks of each
@@ -65,11 +66,8 @@ export interface NavGlobals {
   getIOSSafeAreas(withFooter?: boolean): number;
 }
 
-/** The toast kit: one message at a time. */
-export interface ToastKit {
-  success(text: string): void;
-  warning(text: string): void;
-}
+/** The toast kit (one message at a time), as the registry's `toasts` offers it. */
+export type ToastKit = Pick<Toasts, 'show'>;
 
 type GaWindow = Window & { ga?: (...args: unknown[]) => void };
 
@@ -424,7 +422,8 @@ export class NavService {
     const parent = this.parentClass();
     const indication = this.activeIndication();
     if (this.getExistingFavoriteKey(image) > -1) {
-      this.toasts.warning(
+      this.toasts.show(
+        'warning',
         image
           ? this.lang('favorite_image_exists_toast', 'Die Grafik befindet sich bereits in Ihrer Favoritenliste.')
           : this.lang('favorite_view_exists_toast', 'Die Seite befindet sich bereits in Ihrer Favoritenliste.'),
@@ -465,7 +464,7 @@ export class NavService {
     list.push(entry);
     this.db.setFavorites(list);
     this.updateFavoriteButton(image);
-    this.toasts.success(this.lang('favorite_added_toast', 'Favorit wurde hinzugefügt.'));
+    this.toasts.show('success', this.lang('favorite_added_toast', 'Favorit wurde hinzugefügt.'));
     this.track('Favorite', 'insert', 'Favorit gespeichert');
     return false;
   }
@@ -477,7 +476,7 @@ export class NavService {
       const list = [...this.db.getFavorites()];
       list.splice(key, 1);
       this.db.setFavorites(list);
-      this.toasts.success(this.lang('favorite_removed_toast', 'Favorit wurde entfernt.'));
+      this.toasts.show('success', this.lang('favorite_removed_toast', 'Favorit wurde entfernt.'));
       this.track('Favorite', 'delete', 'Favorit gelöscht');
     } else {
       console.log('favorite not found');

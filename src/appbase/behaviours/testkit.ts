@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { reactive } from 'vue';
 import { DB } from '../DB';
 import type { Timers } from '../facilities';
-import { NavService, type NavData } from '../NavService';
+import { NavService, type NavData, type ToastKit } from '../NavService';
 import type { RootState } from '../root';
 
 export const fakeTimers: Timers = {
@@ -29,7 +29,7 @@ export function makeNav(view = 'kolon_adju', parent = 'kolon') {
   localStorage.clear();
   const db = new DB({ encryptDB: false, dbPass: '' }, localStorage, { log() {}, warn() {}, error() {} }, () => {});
   const root = reactive({ viewClass: view, viewParentClass: parent, platformClass: 'web', viewTitle: '', appType: 'app', navClass: '', scrollToEl: '', loadedSubviews: {} }) as RootState;
-  const toasts = { success: vi.fn(), warning: vi.fn() };
+  const toasts = { show: vi.fn<ToastKit['show']>() };
   const baseData = {
     viewTitles: { more: 'Weitere Informationen', news_feed: 'Aktuelles' },
     lang: { favorite_view_exists_toast: 'Die Seite befindet sich bereits in Ihrer Favoritenliste.', favorite_added_toast: 'Favorit wurde hinzugefügt.' },
