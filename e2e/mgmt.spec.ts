@@ -338,13 +338,12 @@ test.describe('side effects by substance', () => {
     await expect(body.locator('.freq-table thead th').nth(2)).toHaveText('Schwer\u00adwiegend (\u2265\u00a0Grad\u00a03/4)*');
     await expect(body.locator('.freq-footnotes p').nth(1)).toHaveText('§ stärker ausgeprägt in Kombination mit Folinsäure');
     // the header stays on top while the body scrolls under it
-    const wrap = body.locator('.table-wrap');
-    await wrap.evaluate((w) => (w.scrollTop = 200));
-    const [wrapTop, headTop] = await Promise.all([
-      wrap.evaluate((w) => w.getBoundingClientRect().top),
-      body.locator('.freq-table thead th').first().evaluate((t) => t.getBoundingClientRect().top),
-    ]);
-    expect(Math.abs(headTop - wrapTop)).toBeLessThanOrEqual(2);
+    // both edges read at one moment: the page itself may still be scrolling the opened group into view
+    const headBelowWrapTop = await body.locator('.table-wrap').evaluate((w) => {
+      w.scrollTop = 200;
+      return w.querySelector('.freq-table thead th')!.getBoundingClientRect().top - w.getBoundingClientRect().top;
+    });
+    expect(Math.abs(headBelowWrapTop)).toBeLessThanOrEqual(2);
     expect(await body.locator('.freq-table thead th').first().evaluate((t) => getComputedStyle(t).backgroundColor)).toBe('rgb(0, 101, 55)');
   });
 });
