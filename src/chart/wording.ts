@@ -33,6 +33,7 @@ const AP = {
 };
 const REMARK = 'note on the approval and reimbursement of regorafenib';
 const QUOTE = 'quotation from the product information on the off-label use';
+const APPROVAL = 'approval status of the targeted combination in this indication';
 
 type Page = Record<string, string | Wording>;
 
@@ -151,11 +152,50 @@ export const WORDING: Record<string, Page> = {
     'fn.2': placeholder(17, 'the footnote, continued'),
     'abbr.1': placeholder(51, 'abbreviations of the regimen entries'),
     'abbr.2': 'Bev = Bevacizumab; Aflib = Aflibercept.',
+    // part 2: rows 4 to 6
+    'p2.A1': 'FOLFOXIRI',
+    'p2.A2': 'FOLFOXIRI + Bev',
+    'p2.A3': 'Monotherapie 5-FU',
+    'p2.A4': '(+ Bev)',
+    'p2.B1': 'Chemo mit Bev',
+    'p2.B2': '(ggf. Chemo + Aflib)',
+    'p2.B3': placeholder(7, 'second-line regimen after FOLFOXIRI + Bev'),
+    'p2.B4': placeholder(12, 'second-line regimen after FOLFOXIRI + Bev, continued'),
+    'p2.B5': placeholder(10, 'second-line regimen after FOLFOXIRI + Bev, end'),
+    'p2.B6': 'Irinotecan',
+    'p2.B7': 'FOLFIRI',
+    'p2.B8': withPlaceholder('FOLFOX + ··', 'two-letter abbreviation after the oxaliplatin doublet'),
   },
-  'stageIV.braf': { profile: 'BRAF mutiert' },
-  'stageIV.her2': { profile: 'HER2 +' },
-  'stageIV.ntrk': { profile: 'NTRK Genfusionen' },
-  'stageIV.kras': { profile: 'KRAS G12C mt' },
+  'stageIV.braf': {
+    profile: 'BRAF mutiert',
+    A2: 'FOLFOXIRI + Bev',
+    A3: '(bei gutem',
+    A4: 'Leistungsstatus)',
+    B1: 'Encorafenib mit',
+    B2: 'Cetuximab (ggf.',
+    B3: 'Binimetinib; BEACON)',
+    C1: placeholder(15, 'third-line regimen of the BRAF mutated page'),
+    C2: placeholder(12, 'third-line regimen of the BRAF mutated page, continued'),
+    F3: 'Bev = Bevacizumab; 5-FU = 5-Fluorouracil; FS = Folinsäure.',
+  },
+  'stageIV.her2': {
+    profile: 'HER2 +',
+    'E1.1': 'Trastuzumab +',
+    'E1.2': withPlaceholder('Pertuzumab ([Plat.])', APPROVAL),
+    'E2.1': 'Trastuzumab +',
+    'E2.2': 'Lapatinib (off-label)',
+    'E3.1': 'Trastuzumab',
+    'E3.2': withPlaceholder('Deruxtecan ([Platz.])', APPROVAL),
+  },
+  'stageIV.ntrk': { profile: 'NTRK Genfusionen', E1: 'Entrectinib', E2: 'Larotrectinib' },
+  'stageIV.kras': {
+    profile: 'KRAS G12C mt',
+    'E1.1': 'Sotorasib +',
+    'E1.2': 'Panitumumab',
+    'E1.3': withPlaceholder('([Platz.])', APPROVAL),
+    'E2.1': 'Adagrasib +',
+    'E2.2': withPlaceholder('Cetuximab ([Platz.])', APPROVAL),
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {
