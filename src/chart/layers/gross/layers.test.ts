@@ -70,7 +70,9 @@ describe('intro frame', () => {
 
 describe('rectum stage IV panel', () => {
   it.each([
-    [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []], [40, []], [41, []],
+    [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []],
+    [40, ['Rektum_IV_Plus_1', 'Rektum_IV_Plus_2', 'Rektum_IV_Plus_3', 'Rektum_IV_Plus_4', 'Weiter_R']],
+    [41, ['Rektum_IV_Plus_5', 'Rektum_IV_Plus_6', 'Rektum_IV_Plus_7', 'Zuruck_R']],
     [42, ['zu40']], [43, ['zu40', 'RASWTlinks_PlusR']], [44, ['zu40', 'RASWTlinks_MinusR']],
     [45, ['zu40', 'RASMT_weiterR']], [46, ['zu40', 'RASMT_backR']], [47, ['zu40']],
     [48, ['zu41']], [49, ['zu41']], [50, ['zu41']],
@@ -88,6 +90,11 @@ describe('rectum stage IV panel', () => {
     ['the third caption, outside the hit circle', 43, 540, 147, null],
     ['the minus ring right of the bar', 44, 590, 147, 'RASWTlinks_MinusR'],
     ['the overlay box', 44, 480, 250, null],
+    ['a tile, not its plus button', 40, 360, 150, null],
+    ['the plus disc half on its tile', 40, 361, 233, 'Rektum_IV_Plus_2'],
+    ['the page forward button', 40, 538.5, 287, 'Weiter_R'],
+    ['the page back button', 41, 262.5, 287, 'Zuruck_R'],
+    ['the third plus button of page 2', 41, 411.7, 237, 'Rektum_IV_Plus_7'],
     ['the down arrow', 45, 455.5, 309.5, 'RASMT_weiterR'],
     ['the down arrow ring over the rule', 45, 438, 320, 'RASMT_weiterR'],
     ['the up arrow', 46, 455.5, 309.5, 'RASMT_backR'],
