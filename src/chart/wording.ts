@@ -243,6 +243,12 @@ export const WORDING: Record<string, Page> = {
     fn2: placeholder(8, 'the note the asterisks refer to'),
     abbr: 'NTRK = Neurotrophe Tyrosin-Rezeptor-Kinase; G12C = Glycin zu Cystein an Position 12.',
   },
+  /** the heading every rectum stage caption opens with */
+  'rektum.caption': { head: 'Stadieneinteilung nach UICC, 8. Auflage 2017' },
+  'rektIV.caption': {
+    2: 'Stadium IV:',
+    3: '– T1–4b, N0–2b, M1',
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {
