@@ -249,6 +249,22 @@ export const WORDING: Record<string, Page> = {
     2: 'Stadium IV:',
     3: '– T1–4b, N0–2b, M1',
   },
+  /** literature of the rectum stage III therapy page; entry 3 repeats the foot of its box 1 */
+  'rektIII.sources': {
+    mark1: '1', mark2: '2', mark3: '3', mark4: '4',
+    1: placeholder(73, 'literature entry 1'),
+    2: placeholder(74, 'literature entry 1, continued'),
+    3: placeholder(81, 'literature entry 1, continued'),
+    4: placeholder(41, 'literature entry 1, end'),
+    5: placeholder(76, 'literature entry 2'),
+    6: placeholder(78, 'literature entry 2, continued'),
+    7: placeholder(72, 'literature entry 2, end'),
+    8: placeholder(83, 'literature entry 3: the source at the foot of box 1, wrapped anew'),
+    9: placeholder(57, 'literature entry 3, end'),
+    10: placeholder(76, 'literature entry 4'),
+    11: placeholder(77, 'literature entry 4, continued'),
+    12: placeholder(71, 'literature entry 4, end'),
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {
