@@ -205,8 +205,8 @@ describe('layer data', () => {
       main.gotoAndStop(order[i - 1]);
       expect(at(order[i]), `${order[i - 1]} -> ${order[i]}`).toEqual(ref.get(order[i]));
     }
-    for (const from of [0, 43, 44, 46, 50]) {
-      for (let f = 40; f <= 50; f++) {
+    for (const from of [0, 27, 37, 39, 40, 41, 43, 44, 46, 50]) {
+      for (let f = 36; f <= 50; f++) {
         main.gotoAndStop(from);
         expect(at(f), `${from} -> ${f}`).toEqual(ref.get(f));
       }
