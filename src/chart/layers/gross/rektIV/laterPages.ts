@@ -69,18 +69,18 @@ function pageOfTherapyPage2(id: string, name: number, x1: number, bar: Block, en
 }
 
 const HER2 = 'stageIV.her2';
-export const her2Entries1and2: Block = lines('her2', regimen(HER2), [
+const her2Entries1and2: Block = lines('her2', regimen(HER2), [
   ['E1.1', 487.4, 551.7, 180.2, 12],
   ['E1.2', 487.8, 569.4, 191.9, 19],
   ['E2.1', 487.4, 551.7, 208.7, 12],
   ['E2.2', 487.8, 582.5, 220.3, 20],
 ]);
 /** Entry 3; the colon page draws it, with the block below, 4 px higher. */
-export const her2Entry3: Block = lines('her2', regimen(HER2), [
+const her2Entry3: Block = lines('her2', regimen(HER2), [
   ['E3.1', 487.4, 543.4, 241.0, 11],
   ['E3.2', 487.8, 579.8, 252.8, 20],
 ]);
-export const HER2_AP_TOP = 261.5;
+const HER2_AP_TOP = 261.5;
 
 const NTRK = 'stageIV.ntrk';
 const ntrkEntries: Block = lines('ntrk', regimen(NTRK), [
@@ -97,6 +97,11 @@ const krasEntries: Block = lines('kras', regimen(KRAS), [
   ['E2.2', 487.6, 576.5, 232.3, 19],
 ]);
 
-export const her2Page = pageOfTherapyPage2('her2', 5, 345.8, thirdBar('her2.bar', '#204E84'), [...her2Entries1and2, ...her2Entry3], HER2_AP_TOP);
+/** Detail page 5; the colon branch's twin moves entry 3 and the block up: `her2PageWith(-4)`. */
+export function her2PageWith(lowerDy = 0): PageEntry[] {
+  const entry3 = lowerDy ? twin(her2Entry3, { prefix: `dy${lowerDy}`, dy: lowerDy }) : her2Entry3;
+  return pageOfTherapyPage2('her2', 5, 345.8, thirdBar('her2.bar', '#204E84'), [...her2Entries1and2, ...entry3], HER2_AP_TOP + lowerDy);
+}
+export const her2Page = her2PageWith();
 export const ntrkPage = pageOfTherapyPage2('ntrk', 15, 400.8, bar49and50, ntrkEntries, 205.4);
 export const krasPage = pageOfTherapyPage2('kras', 10, 382.2, bar49and50, krasEntries, 240.8);
