@@ -3,10 +3,11 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { deploymentSettingsCheck } from './scripts/settings-warning.ts';
 import { precompress } from './scripts/precompress.ts';
+import { staticSplash } from './scripts/static-splash.ts';
 
 // Deployment values come from the build environment (VITE_*); see src/app/settings.ts.
 export default defineConfig({
-  plugins: [vue(), deploymentSettingsCheck(), precompress()],
+  plugins: [vue(), deploymentSettingsCheck(), staticSplash(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // pictures stay files: inlined they would all land in the start bundle through the catalogues
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },

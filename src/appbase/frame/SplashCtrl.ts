@@ -85,20 +85,27 @@ export async function requestSponsors(
   scope.sponsors = list;
 }
 
+/** What the splash shows, from the base texts and the catalogue (the page's static copy uses it too). */
+export function splashContent(baseData: FrameBaseData, data: FrameData): Omit<SplashScope, 'hideSplashscreen'> {
+  return {
+    customContent: data.customContent ?? {},
+    teamName: data.teamName || baseData.teamName,
+    sponsors: baseData.sponsors,
+    darovineSponsors: baseData.darovineSponsors,
+    sponsorLogos: data.sponsorLogos ?? [],
+    experts: data.experts ?? {},
+    previousExperts: data.previousExperts ?? {},
+    partnerLogosText: baseData.partnerLogosText,
+    partnerLogos: baseData.partnerLogos ?? [],
+  };
+}
+
 export function SplashCtrl(scope: Scope, registry: Registry): void {
   const baseData = registry.get<FrameBaseData>('BaseData');
   const data = registry.get<FrameData>('Data');
   const s = scope as SplashScope;
 
-  s.customContent = data.customContent ?? {};
-  s.teamName = data.teamName || baseData.teamName;
-  s.sponsors = baseData.sponsors;
-  s.darovineSponsors = baseData.darovineSponsors;
-  s.sponsorLogos = data.sponsorLogos ?? [];
-  s.experts = data.experts ?? {};
-  s.previousExperts = data.previousExperts ?? {};
-  s.partnerLogosText = baseData.partnerLogosText;
-  s.partnerLogos = baseData.partnerLogos ?? [];
+  Object.assign(s, splashContent(baseData, data));
   s.hideSplashscreen = () => {
     const rootService = registry.has('RootService') ? registry.get<FrameRootService>('RootService') : null;
     registry.get<FrameGlobals>('Globals').hideSplashscreen(() => rootService?.updateElementSizes());
