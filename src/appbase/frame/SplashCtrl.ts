@@ -6,7 +6,8 @@ import type {
   FrameBaseConfig, FrameBaseData, FrameConfig, FrameData, FrameGlobals, FrameRootService, LogoEntry,
 } from './types';
 
-export interface SplashScope extends Scope {
+/** What the splash shows. */
+export interface SplashContent {
   customContent: Record<string, string | undefined>;
   teamName: string;
   sponsors: string[];
@@ -16,6 +17,9 @@ export interface SplashScope extends Scope {
   previousExperts: Record<string | number, string[] | undefined>;
   partnerLogosText: string;
   partnerLogos: LogoEntry[];
+}
+
+export interface SplashScope extends Scope, SplashContent {
   hideSplashscreen(ev?: Event): void;
 }
 
@@ -86,7 +90,7 @@ export async function requestSponsors(
 }
 
 /** What the splash shows, from the base texts and the catalogue (the page's static copy uses it too). */
-export function splashContent(baseData: FrameBaseData, data: FrameData): Omit<SplashScope, 'hideSplashscreen'> {
+export function splashContent(baseData: FrameBaseData, data: FrameData): SplashContent {
   return {
     customContent: data.customContent ?? {},
     teamName: data.teamName || baseData.teamName,
