@@ -99,6 +99,9 @@ test.describe('immunotherapy side effects', () => {
     await expect(sub.locator('h5.grade-heading .sources-link')).toHaveAttribute('data-sources', '[5]');
     await expect(sub.locator('table.grade-table-b')).toHaveCount(2);
     await expect(sub.locator('table.grade-table-b').first().locator('th')).toHaveText(['Grad\u00a01', 'Grad\u00a02', 'Grad\u00a03', 'Grad\u00a04']);
+    // the cells hold the published grade definitions, not editorial placeholders
+    await expect(sub.locator('table.grade-table-b').first().locator('td').nth(2)).toContainText('Zunahme um ≥ 7 Stuhlgänge pro Tag gegenüber dem Ausgangswert');
+    await expect(sub.locator('table.grade-table-b .editorial-placeholder')).toHaveCount(0);
     await expect(sub.locator('.grade-footnote')).toHaveText(['ATL: Aktivitäten des täglichen Lebens']);
     await expect(sub.locator('.cross-ref-box')).toHaveText(['Ausführliche Informationen zur supportiven Therapie: velmora Supportivtherapie und', 'velmora Immunonkologie']);
     await expect(sub.locator('.cross-ref-box .ext-link a').first()).toHaveAttribute('href', /^https:\/\/.+al=1$/);

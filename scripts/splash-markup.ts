@@ -8,7 +8,6 @@ import { REGISTRY } from '@/appbase/inject';
 import { createRootState } from '@/appbase/root';
 import { BaseData } from '@/appbase/BaseData';
 import { splashContent, type SplashScope } from '@/appbase/frame/SplashCtrl';
-import type { FrameBaseData, FrameData } from '@/appbase/frame/types';
 import { Config } from '@/app/Config';
 import { Data } from '@/app/Data';
 
@@ -18,8 +17,7 @@ export async function splashMarkup(): Promise<string> {
   const root = createRootState();
   root.appName = config.appName;
   const registry = new Registry().value('$rootScope', root).value('BaseData', baseData).value('Data', new Data(baseData));
-  // read as the splash's controller reads them, through the registry
-  const content = splashContent(registry.get<FrameBaseData>('BaseData'), registry.get<FrameData>('Data'));
+  const content = splashContent(registry.get('BaseData'), registry.get('Data'));
   const scope: SplashScope = { ...content, hideSplashscreen() {} };
   const app = createSSRApp({ render: () => h(AppSplash, { scope }) });
   app.provide(REGISTRY, registry);

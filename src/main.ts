@@ -12,8 +12,6 @@ import { runBlock } from './appbase/runBlock';
 import { installVocabulary } from './appbase/vocabulary';
 import { routeEvents, routerLocation } from './appbase/routeEvents';
 import { guardGatedViews } from './appbase/routeGate';
-import type { UserService } from './appbase/UserService';
-import type { BaseConfig } from './appbase/BaseConfig';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
@@ -25,9 +23,9 @@ function start(plat: Platform, win: BootWindow): void {
   const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
   // the run block hears the first route change, so it runs before the router starts
   runBlock(registry, routeEvents(router));
-  const user = registry.get<UserService>('UserService');
+  const user = registry.get('UserService');
   guardGatedViews(router, {
-    viewsAllowed: registry.get<BaseConfig>('BaseConfig').viewsAllowed,
+    viewsAllowed: registry.get('BaseConfig').viewsAllowed,
     gatePassed: () => user.gatePassed(),
     checkDisclaimer: (view, remember) => user.checkDisclaimer(view, remember),
   });

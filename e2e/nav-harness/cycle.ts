@@ -24,10 +24,10 @@ export const fixtureData: NavData = {
 export const hostHooks = { loaded: (_key: string) => {} };
 
 export function installCycle(registry: Registry, router: Router, _loader: unknown): void {
-  const root = registry.get<RootState>('$rootScope');
-  const nav = registry.get<NavService>('NavService');
-  const links = registry.get<GroupsAndLinks>('GroupsAndLinks');
-  const db = registry.get<DB>('DB');
+  const root = registry.get('$rootScope');
+  const nav = registry.get('NavService');
+  const links = registry.get('GroupsAndLinks');
+  const db = registry.get('DB');
   root.loadedSubviews = {};
   root.scrollToEl = '';
   root.navClass = '';

@@ -3,10 +3,10 @@ import { createRouter, createWebHistory } from 'vue-router';
 import 'bootstrap/dist/css/bootstrap.min.css';
 import '@fortawesome/fontawesome-free/css/all.min.css';
 import { createAppRegistry } from '@/appbase/wiring';
+import { fake } from '@/test-support/registry';
 import { REGISTRY } from '@/appbase/inject';
 import { platform } from '@/appbase/platform';
 import { installVocabulary } from '@/appbase/vocabulary';
-import type { DB } from '@/appbase/DB';
 import App from './App.vue';
 import Host from './Host.vue';
 import { installCycle, fixtureData } from './cycle';
@@ -18,12 +18,9 @@ const loader = (key: string) => {
 };
 
 const registry = createAppRegistry({ platform: platform(), win: window });
-registry.value('Data', fixtureData);
+fake(registry, 'Data', fixtureData);
 registry.value('templateLoader', loader);
-registry.value('toasts', {
-  success: (t: string) => toast('success', t),
-  warning: (t: string) => toast('warning', t),
-});
+registry.value('toasts', { show: (kind, t) => toast(kind, t) });
 function toast(kind: string, text: string) {
   const slot = document.getElementById('toast-slot')!;
   slot.innerHTML = '';
@@ -34,7 +31,7 @@ function toast(kind: string, text: string) {
 }
 
 // The run block forgets remembered groups and blocks at every start.
-const db = registry.get<DB>('DB');
+const db = registry.get('DB');
 db.resetActiveAccordions();
 db.resetActiveContentBlocks();
 

@@ -8,22 +8,22 @@ export interface SourceListFlags {
 
 /** This app's own settings, layered over BaseConfig. Fixed when created. */
 export class Config {
-  readonly captionSourcesTitle = 'Adaptiert nach';
+  readonly captionSourcesTitle: string = 'Adaptiert nach';
   readonly showSourceIds: Readonly<SourceListFlags> = Object.freeze({ modalSources: false, modalImage: false, moreLiterature: false });
   readonly orderSourcesByName: Readonly<SourceListFlags> = Object.freeze({ modalSources: true, modalImage: true, moreLiterature: true });
-  readonly requireLogin = true;
-  readonly requireDisclaimer = true;
-  readonly encryptDB = true;
+  readonly requireLogin: boolean = true;
+  readonly requireDisclaimer: boolean = true;
+  readonly encryptDB: boolean = true;
   /** key material of the store encryption; never shown or sent */
   readonly dbPass: string;
   readonly language: string = 'de';
-  readonly appVersion = '3.3.0';
-  readonly appDate = '19.05.2022';
-  readonly appName = 'velmora Kolorektales Karzinom';
-  readonly appName2 = 'Kolorektales Karzinom velmora';
+  readonly appVersion: string = '3.3.0';
+  readonly appDate: string = '19.05.2022';
+  readonly appName: string = 'velmora Kolorektales Karzinom';
+  readonly appName2: string = 'Kolorektales Karzinom velmora';
   /** this app's id at the publisher's API */
   readonly pushAppId: number;
-  readonly defaultIndication = 'crc';
+  readonly defaultIndication: string = 'crc';
   /** address of the web build, ending in "/" */
   readonly webUrl: string;
   readonly videoUrl: string;

@@ -44,7 +44,13 @@ describe('literature', () => {
   });
 
   it('marks every name it cannot vouch for as an editorial placeholder', () => {
-    for (const e of data.literature.crc) expect(e.name).toContain('[Redaktioneller Platzhalter');
+    // the grading reference is public and complete; every other citation awaits the editors
+    const complete = new Set([5]);
+    for (const e of data.literature.crc) {
+      if (complete.has(e.id)) expect(e.name).not.toContain('Platzhalter');
+      else expect(e.name).toContain('[Redaktioneller Platzhalter');
+    }
+    expect(data.literature.crc[4]!.name).toContain('CTCAE), Version 5.0');
   });
 });
 

@@ -2,11 +2,11 @@ import type {
   AbbreviationEntry,
   LiteratureEntry,
   LogoEntry,
-  NavCategory,
   PercentileRecord,
   SideEffectEntry,
   SubstanceEntry,
 } from './types';
+import type { NavCategory } from '@/appbase/navigation';
 import { crcNavigation, crcRouteAliases } from './data/navigation';
 import { crcLiterature } from './data/literature';
 import { crcAbbreviations } from './data/abbreviations';
@@ -39,6 +39,13 @@ export class Data {
   /** written back by the therapy-management controller when the user toggles it */
   showAllSideEffects?: boolean;
   readonly percentiles: Record<number, Partial<Record<'m' | 'f', PercentileRecord>>> = percentiles;
+  // Catalogue entries other apps of the family have and this one lacks; the shared screens ask for them.
+  declare readonly teamName?: string;
+  declare readonly teasers?: Record<string, unknown>;
+  declare readonly videos?: Record<string, unknown>;
+  declare readonly indications?: string[];
+  declare readonly subIndications?: Record<string, { mainIndication?: string } | string>;
+  declare readonly mainIndications?: string[];
 
   constructor(baseData: BaseDataLike) {
     const logos = baseData.logos ?? {};

@@ -1,22 +1,5 @@
+import type { NavCategory } from '@/appbase/navigation';
 // Catalogue record types shared by Data, ImageService and the content controllers.
-
-export interface NavItem {
-  /** view name, equal to its route without the slash */
-  name: string;
-  /** HTML: menu entry text and view title */
-  text: string;
-  /** HTML: view title on windows narrower than 900 px */
-  textFull?: string;
-}
-
-export interface NavCategory {
-  name: string;
-  /** HTML; may hold <wbr> and &shy; */
-  text: string;
-  icon: string;
-  items: NavItem[];
-  home_text?: string;
-}
 
 export interface LiteratureEntry {
   id: number;
@@ -58,10 +41,9 @@ export interface PercentileRecord {
 
 export type { LogoEntry } from '@/appbase/data/sponsors';
 
-export interface ImageEntry {
-  url: string;
-  caption?: string;
-  captionClosed?: string;
-  captionSources?: number[];
-  captionOpen?: string;
+/** This app's chapters: every one has its icon. */
+export interface ChapterCategory extends NavCategory {
+  icon: string;
 }
+
+export type { ImageEntry } from '@/appbase/catalogue';

@@ -8,13 +8,13 @@ export type BaseSettings = Pick<
 /** Settings shared by every app of the family. Fixed when created. */
 export class BaseConfig {
   /** s (14 days): a login that is not remembered lapses this long after `login_date` */
-  readonly loginPeriod = 1209600;
+  readonly loginPeriod: number = 1209600;
   /** s (84 days): an accepted disclaimer lapses this long after `disclaimer_date` unless the login is remembered */
-  readonly loginPeriodLong = 7257600;
+  readonly loginPeriodLong: number = 7257600;
   /** failed credential logins before the block */
-  readonly loginTries = 5;
+  readonly loginTries: number = 5;
   /** s: length of the login block */
-  readonly loginTimeout = 300;
+  readonly loginTimeout: number = 300;
   /** views that open without consent, disclaimer or login ("" is the root address) */
   readonly viewsAllowed: readonly string[] = Object.freeze([
     '',
@@ -40,10 +40,10 @@ export class BaseConfig {
   readonly pdfViewerUrl: string;
 
   // Family defaults; code reads the switches of the same name in Config.
-  readonly isUmbrellaApp = false;
-  readonly isRadarApp = false;
-  readonly useCustomMobileDesign = true;
-  readonly showTestAnimations = false;
+  readonly isUmbrellaApp: boolean = false;
+  readonly isRadarApp: boolean = false;
+  readonly useCustomMobileDesign: boolean = true;
+  readonly showTestAnimations: boolean = false;
 
   constructor(settings: BaseSettings = buildSettings) {
     this.vlApiUrl = settings.vlApiUrl;

@@ -16,6 +16,7 @@ import {
   sponsors,
   type LogoEntry,
 } from './data/sponsors';
+import { PRAE_STANDARD_APP_ID } from './constants';
 
 export type { LangKey, LangTable, ViewTitles } from './data/lang';
 export type { LogoEntry } from './data/sponsors';
@@ -37,7 +38,7 @@ export class BaseData {
   /** absent for a language other than "de" and "en" */
   readonly lang?: Readonly<LangTable>;
   readonly viewTitles?: Readonly<ViewTitles>;
-  readonly teamName = 'velmora';
+  readonly teamName: string = 'velmora';
   readonly sponsors: readonly string[] = sponsors;
   readonly darovineSponsors: readonly string[] = darovineSponsors;
   readonly logos: Readonly<Record<string, LogoEntry>> = logos;
@@ -50,7 +51,7 @@ export class BaseData {
       this.lang = Object.freeze(germanLang(input));
       // Another family member names its video page differently.
       this.viewTitles = Object.freeze(
-        config.pushAppId === 17 ? { ...germanViewTitles, more_videos: 'Videos' } : { ...germanViewTitles },
+        config.pushAppId === PRAE_STANDARD_APP_ID ? { ...germanViewTitles, more_videos: 'Videos' } : { ...germanViewTitles },
       );
     } else if (config.language === 'en') {
       this.lang = Object.freeze(englishLang(input));

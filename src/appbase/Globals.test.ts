@@ -1,15 +1,10 @@
 import { imageUrl } from './frame/assets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Timers } from './facilities';
 import { FADE_SLOW, Globals } from './Globals';
 import type { DeviceInfo, Platform } from './platform';
+import { fakeClock } from '@/test-support/clock';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 function device(platform: DeviceInfo['platform'] | null, model = 'Pixel'): Platform & { lock: ReturnType<typeof vi.fn> } {
   const lock = vi.fn(async () => {});

@@ -150,10 +150,10 @@ export class Globals {
   getUrlParameter(name: string): string {
     const query = this.win.location.search.replace(/^\?/, '');
     if (!query) return '';
-    for (const piece of query.split('&')) {
-      const eq = piece.indexOf('=');
-      const key = decode(eq < 0 ? piece : piece.slice(0, eq));
-      if (key === name) return eq < 0 ? '' : decode(piece.slice(eq + 1));
+    for (const pair of query.split('&')) {
+      const eq = pair.indexOf('=');
+      const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+      if (key === name) return eq < 0 ? '' : decode(pair.slice(eq + 1));
     }
     return '';
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from './registry';
 import { LoginCtrl } from './LoginCtrl';
-import { FakeStore } from './testing/gateFakes';
+import { FakeStore } from '@/test-support/storage';
+import { TestRegistry } from '@/test-support/registry';
 
 function run(store: Record<string, string> = {}) {
   const db = new FakeStore();
@@ -22,13 +22,13 @@ function run(store: Record<string, string> = {}) {
   };
   const toasts = { show: vi.fn() };
   const modals = { openRequestLoginModal: vi.fn() };
-  const reg = new Registry()
-    .value('DB', db)
-    .value('UserService', user)
-    .value('toasts', toasts)
-    .value('ModalService', modals)
-    .value('BaseConfig', { vlAccountUrl: 'https://acc.test/de/account/' })
-    .value('BaseData', { lang: { login_empty_toast: 'Bitte geben Sie zum Einloggen Ihre E-Mail-Adresse und Ihr Passwort ein.' } });
+  const reg = new TestRegistry()
+    .fake('DB', db)
+    .fake('UserService', user)
+    .fake('toasts', toasts)
+    .fake('ModalService', modals)
+    .fake('BaseConfig', { vlAccountUrl: 'https://acc.test/de/account/' })
+    .fake('BaseData', { lang: { login_empty_toast: 'Bitte geben Sie zum Einloggen Ihre E-Mail-Adresse und Ihr Passwort ein.' } });
   const scope: Record<string, any> = {};
   LoginCtrl(scope, reg);
   return { scope, db, user, toasts, modals, rebuild: () => rebuild?.() };

@@ -15,11 +15,11 @@ const USERNAME_HINT_UNTIL = Date.UTC(2022, 4, 1) / 1000;
 
 /** The login screen: the form, the logged-in state with its logout, or the block notice. */
 export function LoginCtrl(scope: Scope, registry: Registry): void {
-  const db = registry.get<LoginStore>('DB');
-  const user = registry.get<UserService>('UserService');
-  const toasts = registry.get<Toasts>('toasts');
-  const baseConfig = registry.get<{ vlAccountUrl: string }>('BaseConfig');
-  const lang = (): Record<string, string> => registry.get<{ lang?: Record<string, string> }>('BaseData').lang ?? {};
+  const db = registry.get('DB');
+  const user = registry.get('UserService');
+  const toasts = registry.get('toasts');
+  const baseConfig = registry.get('BaseConfig');
+  const lang = (): Record<string, string> => registry.get('BaseData').lang ?? {};
 
   function init(): void {
     user.unblockLogin();
@@ -59,7 +59,7 @@ export function LoginCtrl(scope: Scope, registry: Registry): void {
   scope.openRequestLoginMail = (event: Event | null | undefined, direct: boolean) => {
     event?.preventDefault?.();
     if (direct) user.openRequestLoginMail();
-    else registry.get<{ openRequestLoginModal?(): unknown }>('ModalService').openRequestLoginModal?.();
+    else registry.get('ModalService').openRequestLoginModal?.();
     return false;
   };
 

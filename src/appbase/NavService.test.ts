@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAVORITE_SEPARATOR, type AccordionState, type FavoriteEntry } from './NavService';
-import { groupCard, makeNav } from './behaviours/testkit';
+import { makeNav } from '@/test-support/nav';
+import type { RootState } from './root';
+import { groupCard } from '@/test-support/dom';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -137,7 +139,7 @@ describe('content blocks', () => {
     const { nav, root, db } = makeNav();
     db.setActiveContentBlocks(['isCol_a', 'isCol_b'], 'kolon_adju');
     db.setActiveContentBlocks(['isCol_other'], 'kolon_neo');
-    root.isCol_other = true;
+    (root as RootState).isCol_other = true;
     nav.openActiveContentBlocks();
     expect('isCol_other' in root).toBe(false);
     vi.advanceTimersByTime(1);

@@ -1,4 +1,6 @@
-import type { RootState } from './root';
+import type { Analytics } from './analytics';
+import type { NavCategory } from './navigation';
+import type { GroupEntry, RootState, ViewEntry } from './root';
 import type { Timers } from './facilities';
 import type { AccordionState, ContentBlockList, FavoriteEntry } from './DB';
 
@@ -13,20 +15,6 @@ export const LEVELS = ['level1', 'level2', 'level3', 'level4'] as const;
 export type LevelKey = (typeof LEVELS)[number];
 
 export const FAVORITE_SEPARATOR = ' &#10132; ';
-
-export interface NavItem {
-  name: string;
-  text: string;
-  textFull?: string;
-}
-
-export interface NavCategory {
-  name: string;
-  text: string;
-  icon?: string;
-  items: NavItem[];
-  home_text?: string;
-}
 
 export interface FavImageData {
   dir: string;
@@ -71,14 +59,19 @@ export interface ToastKit {
   warning(text: string): void;
 }
 
-type GaWindow = Window & { ga?: (...args: unknown[]) => void };
+
+/** The entry under an id when it is a group's. */
+export function groupOf(entry: ViewEntry): GroupEntry | null {
+  return entry && typeof entry === 'object' && 'open' in entry ? entry : null;
+}
 
 /** The record behind a group's open flag, created on first use. */
-export function groupRecord(root: RootState, id: string): { open: boolean } {
-  const r = root[id];
-  if (r && typeof r === 'object' && 'open' in r) return r;
+export function groupRecord(root: RootState, id: string): GroupEntry {
+  const r = groupOf(root[id]);
+  if (r) return r;
   root[id] = { open: false };
-  return root[id];
+  // the state's own copy, so a change through it is seen
+  return groupOf(root[id])!;
 }
 
 export function setGroupOpen(root: RootState, id: string, open: boolean): void {
@@ -87,7 +80,7 @@ export function setGroupOpen(root: RootState, id: string, open: boolean): void {
 }
 
 export function isGroupOpen(root: RootState, id: string): boolean {
-  return !!root[id]?.open;
+  return !!groupOf(root[id])?.open;
 }
 
 /** Number of underscore-separated parts of a group id. */
@@ -127,6 +120,7 @@ export class NavService {
     private data: NavData,
     private globals: NavGlobals,
     private win: Window,
+    private analytics: Pick<Analytics, 'event'>,
   ) {}
 
   private get doc(): Document {
@@ -392,7 +386,7 @@ export class NavService {
     if (view) for (const li of inLevel1(`li.${CSS.escape(view)}`)) li.classList.add('active');
   }
 
-  initFilterButton(flag: string, value: unknown): void {
+  initFilterButton(flag: string, value: ViewEntry): void {
     this.root[flag] = value;
   }
 
@@ -487,7 +481,7 @@ export class NavService {
   }
 
   private track(category: string, action: string, label: string): void {
-    (this.win as GaWindow).ga?.('send', 'event', category, action, label);
+    this.analytics.event(category, action, label);
   }
 
   /** Shows the add or the remove favorite button of the header (or of the lightbox). */
@@ -546,6 +540,6 @@ export function navRootActions(nav: NavService) {
     addFavorite: (event: Event | null | undefined, image = false) => nav.addFavorite(event, image),
     removeFavorite: (event: Event | null | undefined, image = false) => nav.removeFavorite(event, image),
     openFavorite: (event: Event | null | undefined, index: number) => nav.openFavorite(event, index),
-    initFilterButton: (flag: string, value: unknown) => nav.initFilterButton(flag, value),
+    initFilterButton: (flag: string, value: ViewEntry) => nav.initFilterButton(flag, value),
   };
 }

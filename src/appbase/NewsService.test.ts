@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsService } from './NewsService';
-import { HttpError, type Http, type Timers } from './facilities';
+import { HttpError, type Http } from './facilities';
 import type { NewsRecord } from './DB';
 import { RootService } from './RootService';
 import { createRootState } from './root';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
+import { routeCycleParts } from '@/test-support/routeCycle';
 
 const NOW = 1_700_000_000;
 const MONTH = 2419200;
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 type Answer = { data: unknown } | { error: Error };
 
@@ -57,14 +54,7 @@ function harness(o: { stored?: NewsRecord | null; device?: boolean; iconBadge?: 
 const entry = (age: number, extra: Record<string, unknown> = {}) => ({ timestamp: NOW - age, type: 1, title: 't' + age, ...extra });
 const settle = () => vi.advanceTimersByTimeAsync(5);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('unread count', () => {
   it.each([
@@ -254,6 +244,7 @@ describe('with the route cycle', () => {
       globals, baseConfig: { viewsAllowed: [], useCustomMobileDesign: true }, config: { appName: 'x', defaultIndication: 'crc' },
       nav, user: {} as never, modal: {} as never, print: { beforePrint() {} } as never, news: h.service, push: { registerPushService() {} },
       win: window, platform: { isDevice: false, push: null, orientation: null } as never,
+      ...routeCycleParts(),
     });
     const go = async (to: string) => {
       path = to;

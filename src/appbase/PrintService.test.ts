@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrintService, markerIds, PRINT_LOADER_TEXT } from './PrintService';
 import { createRootState } from './root';
-import type { Timers } from './facilities';
+import { fakeClock } from '@/test-support/clock';
+import { analyticsOn } from '@/test-support/analytics';
 
 // The DOM emulation's parser breaks the sanitiser (it drops text and keeps handlers); the
 // sanitising itself is tried in the browser tests.
 vi.mock('./modals/sanitize', () => ({ sanitizeHtml: (s: unknown) => (s == null ? '' : String(s)) }));
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 const literature = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Quelle <i>${i + 1}</i>` }));
 
@@ -35,6 +31,7 @@ function harness(html: string, o: { browser?: 'chrome' | 'safari' | 'ios' | 'oth
   const db = { getPrintStyles: () => printStyles, setPrintStyles: vi.fn((v: boolean) => ((printStyles = v), true)) };
   const service = new PrintService({
     win: window,
+    analytics: analyticsOn(window),
     timers,
     root,
     platform,

@@ -1,3 +1,4 @@
+import type { Analytics } from './analytics';
 import { sanitizeHtml } from '@/appbase/modals/sanitize';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
@@ -27,6 +28,7 @@ export interface PrintServiceDeps {
   data: { literature: Record<string, readonly PrintLiterature[] | undefined> };
   config: { captionSourcesTitle: string; appName2: string };
   db: { getPrintStyles(): boolean; setPrintStyles(v: boolean): boolean };
+  analytics: Pick<Analytics, 'event'>;
 }
 
 export const PRINT_LOADER_TEXT = 'Druckansicht wird vorbereitet';
@@ -61,8 +63,7 @@ export class PrintService {
   }
 
   private send(action: string, label: string): void {
-    const ga = (this.d.win as Window & { ga?: (...a: unknown[]) => void }).ga;
-    if (typeof ga === 'function') ga('send', 'event', 'Print', action, label);
+    this.d.analytics.event('Print', action, label);
   }
 
   /** The header's print button. */

@@ -4,13 +4,9 @@ import { createFakeDevice } from './platform/fake';
 import { createBrowserPlatform } from './platform/browser';
 import type { Http, Timers } from './facilities';
 import type { Platform } from './platform';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 function harness(platform: Platform, o: { unread?: number; fetchFails?: boolean } = {}) {
   const http = { post: vi.fn(async () => ({ status: 200, data: {} })), get: vi.fn() } as unknown as Http & { post: ReturnType<typeof vi.fn> };
@@ -38,14 +34,7 @@ function harness(platform: Platform, o: { unread?: number; fetchFails?: boolean 
   return { service, http, news, modal, changeLocationPath };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('registration', () => {
   it.each([

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootService, compareVersions } from './RootService';
 import { createRootState } from './root';
-import type { Timers } from './facilities';
 import type { DataApi } from './contracts';
+import { fakeClock } from '@/test-support/clock';
+import { routeCycleParts } from '@/test-support/routeCycle';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 const navigation: DataApi['navigation'] = {
   crc: [
@@ -91,7 +87,9 @@ function harness(o: { device?: 'Android' | 'iOS'; version?: string; touch?: bool
     push: null,
     orientation: null,
   } as never;
+  const parts = routeCycleParts();
   const rs = new RootService({
+    ...parts,
     root,
     timers,
     location,
@@ -118,7 +116,7 @@ function harness(o: { device?: 'Android' | 'iOS'; version?: string; touch?: bool
     path = to;
     rs.routeChangeSuccess({ path: prev }, { path: to });
   };
-  return { rs, root, location, globals, db, nav, user, news, print, scroller, at, arrive };
+  return { rs, root, location, globals, db, nav, user, news, print, scroller, at, arrive, ...parts };
 }
 
 const ga = () => (window as unknown as { ga: ReturnType<typeof vi.fn<(...a: unknown[]) => void>> }).ga;
@@ -378,8 +376,8 @@ describe('viewContentLoaded', () => {
 
   it('forward with a target id hands it to scrollToElement 1000 ms later', () => {
     const h = harness();
-    const scrollToElement = vi.fn();
-    h.rs.install({ scrollToElement });
+    const scrollToElement = vi.fn(() => false as const);
+    h.groups.scrollToElement = scrollToElement;
     h.arrive('/kolon_adju');
     h.root.scrollToEl = 'acc2_3';
     h.rs.viewContentLoaded();
@@ -450,8 +448,8 @@ describe('viewContentLoaded', () => {
 
   it('a scroll scheduled for a view is dropped once the user moved on', () => {
     const h = harness();
-    const scrollToElement = vi.fn();
-    h.rs.install({ scrollToElement });
+    const scrollToElement = vi.fn(() => false as const);
+    h.groups.scrollToElement = scrollToElement;
     h.arrive('/kolon_adju');
     h.db.getActiveContentBlocks.mockReturnValue(['isCol_a']);
     h.nav.isNavigatingForward = false;
@@ -559,7 +557,7 @@ describe('tracking', () => {
   ] as const)('%s reaches the analytics module', (name, args) => {
     const h = harness();
     const member = vi.fn();
-    h.rs.install({ [name]: member });
+    h.analytics[name] = member;
     if (name === 'setupTracking') h.rs.setupTracking();
     else h.rs.toggleTrackingFeature(true);
     expect(member).toHaveBeenCalledWith(...args);

@@ -2,8 +2,11 @@ import { stopScrollAnimations } from './behaviours/dom';
 import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
-import { chartSlots, chartTeardown, publishChartTeardown } from './windowNames';
+import { chartSlots, chartTeardown, publishChartTeardown, type AppWindow } from './windowNames';
 import { destroyAnimations } from './chartTeardown';
+import type { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import type { Analytics } from './analytics';
+import type { ImageZoom } from './modals/dialogs';
 import type {
   BaseConfigApi,
   BaseDataApi,
@@ -17,10 +20,10 @@ import type {
   NewsServiceApi,
   PrintServiceApi,
   PushServiceApi,
-  RootServiceMembers,
   RouteInfo,
   UserServiceApi,
 } from './contracts';
+import { BREAKPOINTS, EXPERT_VIDEOS_INDICATION, PRAE_STANDARD_APP_ID, SCREENING_INDICATION } from './constants';
 
 export interface RootServiceDeps {
   root: RootState;
@@ -40,9 +43,13 @@ export interface RootServiceDeps {
   push: PushServiceApi;
   win: Window;
   platform: Platform;
+  /** groups, subviews and deep links; the route cycle hands them its hooks */
+  groups: Pick<GroupsAndLinks, 'openInternalLink' | 'scrollToElement' | 'scrollToContent' | 'scrollDropdownIntoView' | 'hooks'>;
+  analytics: Pick<Analytics, 'setupTracking' | 'toggleTrackingFeature' | 'disableTracking' | 'pageView'>;
+  zoom: Pick<ImageZoom, 'resizeImageModal' | 'enableInlineImageZoom'>;
 }
 
-type Win = Window & { ga?: (...args: unknown[]) => void };
+type Win = Window & AppWindow;
 
 /** Compares dotted version numbers: negative when a < b. */
 export function compareVersions(a: string, b: string): number {
@@ -60,7 +67,7 @@ const viewOf = (path: string) => path.replace(/^\//, '');
 /**
  * The route cycle: every move between views passes through here. It prepares the screen,
  * changes the address, derives everything that depends on the new view and restores what the
- * user had open. Members that belong to other concerns are installed by their modules.
+ * user had open. Groups and deep links, tracking and the image zoom are services of their own.
  */
 export class RootService {
   readonly body: HTMLElement;
@@ -73,7 +80,6 @@ export class RootService {
   private readonly root: RootState;
   private readonly win: Win;
   private readonly doc: Document;
-  private parts: Partial<RootServiceMembers> = {};
   /** bumped whenever the user moves on; delayed scrolls of an older move are dropped */
   private move = 0;
 
@@ -100,6 +106,11 @@ export class RootService {
     };
     if (deps.platform.orientation) deps.platform.orientation.onChange(onOrientation);
     else this.win.addEventListener('orientationchange', onOrientation);
+    deps.groups.hooks = {
+      viewContentLoaded: () => this.viewContentLoaded(),
+      updateElementSizes: (resize) => this.updateElementSizes(resize),
+      enableInlineImageZoom: () => deps.zoom.enableInlineImageZoom(),
+    };
   }
 
   /** the page's container of both panels; looked up when needed, the frame mounts after start */
@@ -107,47 +118,30 @@ export class RootService {
     return this.doc.getElementById('content-wrapper');
   }
 
-  /** Installs the members that other modules own (tracking, deep links, subviews, links out). */
-  install(members: Partial<RootServiceMembers>): void {
-    Object.assign(this.parts, members);
-  }
-
-  private call<K extends keyof RootServiceMembers>(name: K, ...args: Parameters<RootServiceMembers[K]>): ReturnType<RootServiceMembers[K]> | undefined {
-    const fn = this.parts[name] as ((...a: unknown[]) => ReturnType<RootServiceMembers[K]>) | undefined;
-    if (!fn) {
-      console.log('RootService: ' + name + ' not available');
-      return undefined;
-    }
-    return fn(...args);
-  }
-
-  // --- members of other concerns -------------------------------------------------------------
+  // --- other concerns ----------------------------------------------------------------------
 
   /** Tracking allowed: the real analytics command comes back before the tracker is set up. */
   setupTracking(): void {
-    this.call('setupTracking');
+    this.d.analytics.setupTracking();
   }
   toggleTrackingFeature(allow: boolean): void {
-    this.call('toggleTrackingFeature', allow);
+    this.d.analytics.toggleTrackingFeature(allow);
   }
   disableTracking(): void {
-    this.call('disableTracking');
+    this.d.analytics.disableTracking();
   }
   scrollToElement(event?: Event | null, id?: string): void {
-    this.call('scrollToElement', event, id);
+    this.d.groups.scrollToElement(event, id);
   }
   scrollToContent(selector?: string, offset?: number): void {
-    this.call('scrollToContent', selector, offset);
+    this.d.groups.scrollToContent(selector, offset);
   }
-  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, level?: number): boolean {
-    this.call('openInternalLink', event, l1, l2, l3, l4, level);
+  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, level?: number | false | null): boolean {
+    this.d.groups.openInternalLink(event, l1, l2, l3, l4, level);
     return false;
   }
   scrollDropdownIntoView(event: Event): void {
-    this.call('scrollDropdownIntoView', event);
-  }
-  member<K extends keyof RootServiceMembers>(name: K): RootServiceMembers[K] {
-    return ((...args: unknown[]) => this.call(name, ...(args as Parameters<RootServiceMembers[K]>))) as RootServiceMembers[K];
+    this.d.groups.scrollDropdownIntoView(event);
   }
 
   // --- moves ---------------------------------------------------------------------------------
@@ -182,9 +176,9 @@ export class RootService {
     this.move++;
     stopScrollAnimations(this.d.win);
     if (target !== 'home' && target !== 'menu') {
-      if (config.pushAppId === 17 && !skipNotice && this.d.db.getPraeStandardNotice?.() !== 'true') {
+      if (config.pushAppId === PRAE_STANDARD_APP_ID && !skipNotice && this.d.db.getPraeStandardNotice?.() !== 'true') {
         const ind = this.getIndicationForView(path);
-        if (ind && ind[0] === 'scree') {
+        if (ind && ind[0] === SCREENING_INDICATION) {
           this.d.modal.openPraeStandardModal?.(target);
           return;
         }
@@ -261,14 +255,7 @@ export class RootService {
     if (!title) return;
     const menu = this.getMenuName();
     if (menu && menu !== title) title = baseData.viewTitles?.[root.viewClass] ? menu : menu + ' - ' + title;
-    const ga = this.win.ga;
-    if (typeof ga === 'function') {
-      ga('set', 'page', root.viewClass);
-      ga('set', 'title', title);
-      ga('set', 'location', cur.path);
-      ga('set', 'screenName', title);
-      ga('send', globals.isDevice() ? 'screenview' : 'pageview');
-    }
+    this.d.analytics.pageView(root.viewClass, title, cur.path, globals.isDevice());
   }
 
   routeChangeError(prev: RouteInfo | undefined, cur: RouteInfo | undefined, reason: unknown): void {
@@ -361,7 +348,7 @@ export class RootService {
     }
     const titles = baseData.viewTitles;
     if (titles?.[v]) {
-      const key = root.appType === 'app' && root.activeIndication === 'rcc' && v === 'more_experts' ? 'more_experts_videos' : v;
+      const key = root.appType === 'app' && root.activeIndication === EXPERT_VIDEOS_INDICATION && v === 'more_experts' ? 'more_experts_videos' : v;
       root.viewTitle = titles[key] ?? titles[v];
       return;
     }
@@ -371,7 +358,7 @@ export class RootService {
         if (cat.name !== chapter) continue;
         const exact = cat.items.find((i) => i.name === v);
         if (exact) {
-          root.viewTitle = exact.textFull && this.win.outerWidth < 900 ? exact.textFull : exact.text;
+          root.viewTitle = exact.textFull && this.win.outerWidth < BREAKPOINTS.wide ? exact.textFull : exact.text;
           return;
         }
         const prefix = cat.items.find((i) => v.startsWith(i.name));
@@ -445,8 +432,8 @@ export class RootService {
         }, 100);
       }
       const lightbox = this.doc.querySelector('.modal-lightbox');
-      if (lightbox && isVisible(lightbox as HTMLElement)) this.call('resizeImageModal');
-      if (resize && this.doc.querySelector('map')) this.call('enableInlineImageZoom');
+      if (lightbox && isVisible(lightbox as HTMLElement)) this.d.zoom.resizeImageModal();
+      if (resize && this.doc.querySelector('map')) this.d.zoom.enableInlineImageZoom();
     }, 1);
   }
 
@@ -458,7 +445,7 @@ export class RootService {
     const header = this.headerEl ?? this.doc.getElementById('header');
     if (!header || this.doc.querySelectorAll('#header').length !== 1) return;
     const width = Math.ceil(header.offsetWidth);
-    if (width > 575) return;
+    if (width > BREAKPOINTS.phoneMax) return;
     let space = 10;
     header.querySelectorAll<HTMLElement>('.row2 a, .row2 button').forEach((el) => {
       if (isVisible(el)) space += el.offsetWidth + 4;
@@ -471,7 +458,7 @@ export class RootService {
 
   updateHomeMargin(): void {
     const include = this.doc.querySelector('.view-include');
-    include?.classList.toggle('mtop', this.win.innerHeight > 1000 && this.win.innerWidth > 575);
+    include?.classList.toggle('mtop', this.win.innerHeight > 1000 && this.win.innerWidth > BREAKPOINTS.phoneMax);
   }
 
   updatePanels(): void {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserService, type GateLocation } from './UserService';
-import { FakeHttp, FakeStore, fakeTimers, quietLog, settle } from './testing/gateFakes';
+import { FakeHttp, quietLog, settle } from '@/test-support/http';
+import { FakeStore } from '@/test-support/storage';
+import { fakeClock } from '@/test-support/clock';
 
 // The sanitiser itself is exercised in the browser tests (the DOM emulation cannot run it);
 // here it is enough to see that API markup passes through it.
@@ -81,7 +83,7 @@ function setup(o: Setup = {}) {
     globals,
     modals,
     analytics: { event: (...e: string[]) => void events.push(e) },
-    timers: fakeTimers,
+    timers: fakeClock,
     platform,
     push: () => push,
     nav: () => nav,

@@ -4,6 +4,7 @@ import type { RootState } from './root';
 import type { Toasts } from './modals/toasts';
 import type { LoginWarningAnswer } from './modals/ModalService';
 import { sanitizeHtml } from './modals/sanitize';
+import { PRAE_STANDARD_APP_ID } from './constants';
 
 // The access gate: consent, terms of use, login and session. Decides whether a gated view may
 // open, performs the credential login with its try counter and block, and confirms a stored
@@ -134,7 +135,7 @@ function isAnswer(data: unknown): data is LoginResponse {
 export class UserService {
   tmpView: string | null = null;
   unblockLoginTimeout: number | null = null;
-  selSubIds: Record<string, unknown> = {};
+  selSubIds: Record<string, number | null> = {};
   subSearchVal = '';
 
   /** what screens bind to live */
@@ -366,7 +367,7 @@ export class UserService {
       this.d.location.go('/');
     }
     if (config.pushAppId) {
-      if (Number(config.pushAppId) === 17 && !db.getPraeVideoModalAppTutorial?.()) {
+      if (Number(config.pushAppId) === PRAE_STANDARD_APP_ID && !db.getPraeVideoModalAppTutorial?.()) {
         this.d.timers.setTimeout(() => this.d.modals.openVideoModal?.(0), 1000);
       }
       this.d.http

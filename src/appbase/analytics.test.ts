@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Analytics, cookieDomains, installGaQueue, type GaCommand } from './analytics';
-import { FakeHttp, FakeStore, quietLog, settle } from './testing/gateFakes';
+import { FakeHttp, quietLog, settle } from '@/test-support/http';
+import { FakeStore } from '@/test-support/storage';
 
 const config = {
   googleTrackingIdWeb: 'UA-WEB',

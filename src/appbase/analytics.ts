@@ -101,9 +101,11 @@ const silentGa: GaCommand = () => {};
  */
 export class Analytics {
   private realGa: GaCommand | undefined;
+  /** the window with the analytics command and the tracker's opt-out flags */
+  private win: TrackingWindow;
 
   constructor(
-    private win: TrackingWindow,
+    win: Window,
     private plat: TrackingDevice,
     private db: TrackingStore,
     private config: TrackingConfig,
@@ -112,7 +114,8 @@ export class Analytics {
     private log: Logger = console,
     private librarySrc: string = ANALYTICS_LIBRARY_SRC,
   ) {
-    this.realGa = installed.get(win) ?? (win.ga && win.ga !== silentGa ? win.ga : installGaQueue(win));
+    this.win = win as TrackingWindow;
+    this.realGa = installed.get(win) ?? (this.win.ga && this.win.ga !== silentGa ? this.win.ga : installGaQueue(this.win));
   }
 
   /** The property in use: the app's on a device, the web build's in a browser. */
@@ -188,6 +191,15 @@ export class Analytics {
 
   event(category: string, action: string, label: string): void {
     this.ga('send', 'event', category, action, label);
+  }
+
+  /** The route cycle's hit for a shown view: a screen view on a device, a page view in a browser. */
+  pageView(page: string, title: string, location: string, device: boolean): void {
+    this.ga('set', 'page', page);
+    this.ga('set', 'title', title);
+    this.ga('set', 'location', location);
+    this.ga('set', 'screenName', title);
+    this.ga('send', device ? 'screenview' : 'pageview');
   }
 
   /** A screen view on a device, a page view in a browser. */

@@ -1,3 +1,8 @@
+import type { FavImageData } from './NavService';
+import type { NavCategory } from './navigation';
+import type { ViewEntry } from './root';
+import type { AppModalService, ImageEntryLike } from './modals/dialogs';
+
 // What the run block and the route cycle use of the other services, as small interfaces. The
 // services themselves live in their own files; these name only the members used here.
 
@@ -70,18 +75,13 @@ export interface NavServiceApi {
   addFavorite(event: Event | null | undefined, image?: boolean): boolean;
   removeFavorite(event: Event | null | undefined, image?: boolean): boolean;
   openFavorite(event: Event | null | undefined, index: number): boolean;
-  initFilterButton(flag: string, value: unknown): void;
+  initFilterButton(flag: string, value: ViewEntry): void;
   getIndicationTitle(): string;
-  favImageData: { dir: string; index: number; sourceIds: number[] } | null;
+  favImageData: FavImageData | null;
 }
 
-export interface ModalServiceApi {
-  /** dismisses every open dialog with the given reason */
-  dismissAll(reason: string): void;
-  openSourcesModal(ids: number[], hasCaption?: boolean): void;
-  openImageModal(images: unknown[], index: number, sourceIds: number[], indication?: string): void;
-  openPraeStandardModal?(view?: string): void;
-}
+export type ModalServiceApi = Pick<AppModalService, 'dismissAll' | 'openSourcesModal' | 'openImageModal'> &
+  Partial<Pick<AppModalService, 'openPraeStandardModal'>>;
 
 export interface PrintServiceApi {
   beforePrint(): void;
@@ -101,25 +101,13 @@ export interface PushServiceApi {
   registerPushService(): void;
 }
 
-export interface NavItem {
-  name: string;
-  text: string;
-  textFull?: string;
-}
-
-export interface NavCategory {
-  name: string;
-  text: string;
-  items: NavItem[];
-}
-
 export interface DataApi {
   /** chapter lists by indication */
   navigation: Record<string, NavCategory[]>;
   routeAliases: Record<string, string>;
-  indications: string[];
-  subIndications: Record<string, { mainIndication?: string } | string>;
-  mainIndications: string[];
+  indications?: string[];
+  subIndications?: Record<string, { mainIndication?: string } | string>;
+  mainIndications?: string[];
 }
 
 export interface ConfigApi {
@@ -134,7 +122,7 @@ export interface ConfigApi {
 }
 
 export interface BaseConfigApi {
-  viewsAllowed: string[];
+  viewsAllowed: readonly string[];
   useCustomMobileDesign: boolean;
 }
 
@@ -144,34 +132,5 @@ export interface BaseDataApi {
 }
 
 export interface ImageServiceApi {
-  images?: Record<string, unknown[]>;
-}
-
-/**
- * Members of `RootService` that belong to other concerns (tracking, deep links, subviews,
- * links out, dialogs). Their modules install them with `RootService.install`.
- */
-export interface RootServiceMembers {
-  setupTracking(): void;
-  toggleTrackingFeature(allow: boolean): void;
-  disableTracking(): void;
-  scrollToElement(event?: Event | null, id?: string): void;
-  scrollToContent(selector?: string, offset?: number): void;
-  openInternalLink(event: Event | null | undefined, l1?: string, l2?: string, l3?: string, l4?: string, scrollToLevel?: number): boolean;
-  includeSubview(...args: unknown[]): void;
-  closeAccordionsOnPlusClick(...args: unknown[]): void;
-  toggleAccordionOpenCustom(...args: unknown[]): void;
-  scrollExpandedElementIntoView(...args: unknown[]): void;
-  scrollDropdownIntoView(event: Event): void;
-  openExternalLink(...args: unknown[]): unknown;
-  openExternalLinkConfirmed(...args: unknown[]): unknown;
-  openFeedbackRecommendMail(...args: unknown[]): unknown;
-  includeRadarSubview(...args: unknown[]): void;
-  selectRadarWirkstoff(...args: unknown[]): void;
-  openInternalBrowser(...args: unknown[]): void;
-  dismissSafari(...args: unknown[]): void;
-  openSubTeaser(...args: unknown[]): unknown;
-  enableInlineImageZoom(...args: unknown[]): void;
-  resizeImageModal(...args: unknown[]): void;
-  loadContentModal(...args: unknown[]): unknown;
+  images?: Record<string, ImageEntryLike[]>;
 }

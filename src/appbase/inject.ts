@@ -1,6 +1,7 @@
 import { inject, type InjectionKey } from 'vue';
 import type { Registry } from './registry';
 import type { RootState } from './root';
+import type { ServiceMap, ServiceName } from './services';
 
 export type Scope = Record<string, any>;
 
@@ -13,12 +14,12 @@ export function useRegistry(): Registry {
   return r;
 }
 
-export function useService<T = any>(name: string): T {
-  return useRegistry().get<T>(name);
+export function useService<K extends ServiceName>(name: K): ServiceMap[K] {
+  return useRegistry().get(name);
 }
 
 export function useRoot(): RootState {
-  return useService<RootState>('$rootScope');
+  return useService('$rootScope');
 }
 
 /** The scope its route's controller filled for the current screen (empty when it has none). */

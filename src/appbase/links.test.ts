@@ -2,16 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLinks, isWebAddress, onDomain, ownRoute, type LinkDeps } from './links';
 import { createFakeDevice } from './platform/fake';
 import type { Platform } from './platform';
-import type { Timers } from './facilities';
+import { fakeClock } from '@/test-support/clock';
+import { analyticsOn } from '@/test-support/analytics';
 
 const WEB = 'https://crc.velmora.example/';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 function browserPlatform(): Platform {
   return { isDevice: false, device: null, inAppBrowser: null, openWindow: vi.fn(() => null), openMail: vi.fn() } as unknown as Platform;
@@ -39,6 +35,7 @@ function harness(platform: Platform = browserPlatform(), o: { intro?: string } =
     openExternalLinkModal: vi.fn(),
     recommendIntro: () => o.intro,
     teamName: () => 'velmora',
+    analytics: analyticsOn(win),
   };
   return { links: createLinks(deps), deps, win, ga };
 }

@@ -1,6 +1,6 @@
 import type { Timers } from './facilities';
 import type { InAppBrowserHandle, Platform } from './platform';
-import type { RootServiceMembers } from './contracts';
+import type { Analytics } from './analytics';
 
 // Links that leave the app: links into the app's own web address become moves inside it,
 // everything else opens after the leave-the-app confirmation, on a device in the in-app
@@ -34,12 +34,10 @@ export interface LinkDeps {
   recommendIntro?: () => string | undefined;
   /** the team named in the feedback mail */
   teamName: () => string;
+  analytics: Pick<Analytics, 'event'>;
 }
 
-export type LinkMembers = Pick<
-  RootServiceMembers,
-  'openExternalLink' | 'openExternalLinkConfirmed' | 'openInternalBrowser' | 'dismissSafari' | 'openFeedbackRecommendMail'
->;
+export type LinkMembers = ReturnType<typeof createLinks>;
 
 type Ev = Event | null | undefined;
 
@@ -100,12 +98,7 @@ function absoluteAddress(el: Element | null, doc: Document): string {
   }
 }
 
-function send(win: Window, category: string, action: string, label: string): void {
-  const ga = (win as Window & { ga?: (...a: unknown[]) => void }).ga;
-  if (typeof ga === 'function') ga('send', 'event', category, action, label);
-}
-
-export function createLinks(d: LinkDeps): LinkMembers {
+export function createLinks(d: LinkDeps) {
   const { win, timers, platform, config, baseConfig } = d;
   const isAndroid = () => platform.isDevice && platform.device?.platform === 'Android';
   let browserView: InAppBrowserHandle | null = null;
@@ -144,7 +137,7 @@ export function createLinks(d: LinkDeps): LinkMembers {
       console.log('not opened, no web address: ' + address);
       return;
     }
-    send(win, 'External Link', 'open', 'Externen Link geöffnet: ' + address);
+    d.analytics.event('External Link', 'open', 'Externen Link geöffnet: ' + address);
     if (platform.isDevice) {
       let url = address;
       if (onDomain(url, config.familyWebDomain) && url.includes('/videos/')) {
@@ -202,7 +195,7 @@ export function createLinks(d: LinkDeps): LinkMembers {
     const enc = encodeURIComponent;
     const name = config.appName;
     if (kind === 'recommend') {
-      send(win, 'Mail', 'open', 'Empfehlen E-Mail');
+      d.analytics.event('Mail', 'open', 'Empfehlen E-Mail');
       const addr = (url: string) => (android ? `<a href="${url}">${url}</a>` : url);
       const intro = d.recommendIntro?.();
       const body = [
@@ -214,7 +207,7 @@ export function createLinks(d: LinkDeps): LinkMembers {
       const query = `subject=${enc('Empfehlung App ' + name)}&body=${enc(body)}`;
       platform.openMail(android ? 'openMailClient?' + query : 'mailto:?' + query);
     } else {
-      send(win, 'Mail', 'open', 'Feedback E-Mail');
+      d.analytics.event('Mail', 'open', 'Feedback E-Mail');
       const body = `Sehr geehrtes ${d.teamName()}-Team,${brk}bzgl. der App "${name}" habe ich folgende Fragen/Anmerkungen:${brk}${brk}Mit freundlichen Grüßen`;
       const subject = enc('Rückmeldung zur App ' + name);
       platform.openMail(
@@ -226,12 +219,5 @@ export function createLinks(d: LinkDeps): LinkMembers {
     return false;
   };
 
-  return { openExternalLink, openExternalLinkConfirmed, openInternalBrowser, dismissSafari, openFeedbackRecommendMail } as LinkMembers;
-}
-
-/** Puts the link members on the route cycle, where the root actions find them. */
-export function installLinks(rootService: { install(m: Partial<RootServiceMembers>): void }, d: LinkDeps): LinkMembers {
-  const members = createLinks(d);
-  rootService.install(members);
-  return members;
+  return { openExternalLink, openExternalLinkConfirmed, openInternalBrowser, dismissSafari, openFeedbackRecommendMail };
 }

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from './registry';
 
+// services of these tests, by name
+interface Services {
+  A: { n: number };
+  B: { a: { n: number } };
+  ImageService: { real?: boolean };
+  User: { real?: boolean };
+  X: number;
+  Y: number;
+  Nope: never;
+}
+
 describe('Registry', () => {
   it('creates each service once, on first use, with its declared dependencies', () => {
-    const r = new Registry();
+    const r = new Registry<Services>();
     let made = 0;
     r.register('A', [], () => ({ n: ++made }));
     r.register('B', ['A'], (a) => ({ a }));
@@ -14,7 +25,7 @@ describe('Registry', () => {
   });
 
   it('lets a later registration replace an earlier one', () => {
-    const r = new Registry();
+    const r = new Registry<Services>();
     r.register('ImageService', [], () => ({}));
     r.register('ImageService', [], () => ({ real: true }));
     r.register('User', ['ImageService'], (i) => i);
@@ -22,7 +33,7 @@ describe('Registry', () => {
   });
 
   it('names unknown and circular dependencies', () => {
-    const r = new Registry();
+    const r = new Registry<Services>();
     r.register('X', ['Y'], () => 1).register('Y', ['X'], () => 2);
     expect(() => r.get('X')).toThrow(/Circular dependency: X -> Y -> X/);
     expect(() => r.get('Nope')).toThrow('Unknown service: Nope');

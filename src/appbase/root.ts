@@ -1,4 +1,32 @@
 import { reactive } from 'vue';
+import type { NavCategory } from './navigation';
+import type { ImageEntry } from './catalogue';
+import type { CmeTopic } from './family/cmeTopics';
+
+/** The continuing-education event a CME app shows. */
+export interface CmeEvent {
+  name?: string;
+  points?: number | string;
+  individualText?: string;
+}
+
+/** What a continuing-education app of the family keeps on the root view state. */
+export interface CmeFields {
+  activeEvent?: CmeEvent;
+  activeModuleName?: string;
+  activeQuestion?: number;
+  activeTopicName?: string;
+  cmePortalUrl?: string;
+  eventErrorMsg?: string;
+  eventUids?: Record<string, string | number>;
+  isEventAvailable?: boolean;
+  shouldResetCmeData?: boolean;
+  topics?: CmeTopic[];
+  /** step of the test: 1 start, 2 questions, 3 result */
+  viewStep?: number;
+  /** loads a topic's event; `reset` starts its test afresh */
+  loadEvent?(topicUid: string | number, eventUid: string | number | undefined, name: string, reset: boolean): void;
+}
 
 export interface UserFlag {
   loggedIn: boolean;
@@ -30,7 +58,7 @@ export interface RootActions {
   closeAccordionsOnPlusClick(...args: unknown[]): void;
   scrollToElement(event?: Event | null, id?: string): void;
   scrollToContent(selector?: string, offset?: number): void;
-  initFilterButton(flag: string, value: unknown): void;
+  initFilterButton(flag: string, value: ViewEntry): void;
   addFavorite(event: Event | null | undefined, image?: boolean): boolean;
   removeFavorite(event: Event | null | undefined, image?: boolean): boolean;
   openFavorite(event: Event | null | undefined, index: number): boolean;
@@ -42,12 +70,24 @@ export interface RootActions {
   loadContentModal(...args: unknown[]): unknown;
 }
 
+/** A group's entry: whether it is open. */
+export interface GroupEntry {
+  open: boolean;
+}
+
 /**
- * The root view state: lives for the whole run, shared by every screen. Group open flags and
- * content-block flags are fields of it too (`root[groupId].open`), created on first use.
+ * What the screens keep under an id of their own, created on first use: a group's entry
+ * (`root[groupId].open`), a content block's flag (`root[blockKey]`), a filter button's value.
  */
-export interface RootState extends RootActions {
-  [key: string]: any;
+export type ViewEntry = GroupEntry | boolean | string | number | null | undefined;
+
+/** Entries by id, beside the named fields. */
+export interface ViewEntries {
+  [id: string]: ViewEntry;
+}
+
+/** The named fields of the root view state. */
+export interface RootFields extends CmeFields {
   appName: string;
   appType: string;
   prevViewClass: string | null;
@@ -67,15 +107,21 @@ export interface RootState extends RootActions {
   editFavoritesEnabled: boolean;
   activeIndication: string | null;
   activeSubIndication: string | null;
-  images?: Record<string, any[]>;
-  lang?: Record<string, string>;
-  categories?: any[];
+  images?: Record<string, ImageEntry[]>;
+  lang?: Readonly<Record<string, string>>;
+  categories?: NavCategory[];
   viewTitle: string;
   indicationTitle?: string;
 }
 
+/**
+ * The root view state: lives for the whole run, shared by every screen: its named fields, the
+ * root actions, and the entries the screens create by id.
+ */
+export type RootState = RootFields & RootActions & ViewEntries;
+
 export function createRootState(): RootState {
-  return reactive({
+  const fields: Omit<RootFields, keyof RootActions> = {
     appName: '',
     appType: 'app',
     prevViewClass: null,
@@ -92,5 +138,7 @@ export function createRootState(): RootState {
     activeIndication: null,
     activeSubIndication: null,
     viewTitle: '',
-  }) as RootState;
+  };
+  // the root actions join when the run block starts; until then a template's call finds none
+  return reactive(fields) as RootState;
 }

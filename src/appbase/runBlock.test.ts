@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runBlock, type RouteEvents } from './runBlock';
 import { createAppRegistry } from './wiring';
-import type { Timers } from './facilities';
 import type { Platform } from './platform';
 import type { RootService } from './RootService';
 import type { RootState } from './root';
+import { fakeClock } from '@/test-support/clock';
+import { withFakes } from '@/test-support/registry';
+import { contentBlocksReader, scrollTopReader } from '@/test-support/storage';
+import { analyticsOn } from '@/test-support/analytics';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 interface Opts {
   device?: 'Android' | 'iOS';
@@ -28,7 +26,7 @@ function start(o: Opts = {}) {
   document.documentElement.className = '';
   document.body.innerHTML = '<div id="status-bar"></div><div id="header"></div>';
   const calls: string[] = [];
-  const log = (name: string) => (..._a: unknown[]) => void calls.push(name);
+  const log = (name: string) => (..._a: unknown[]) => (calls.push(name), true);
   const lifecycle = new Map<string, () => void>();
   const platform = {
     isDevice: !!o.device,
@@ -46,8 +44,8 @@ function start(o: Opts = {}) {
     resetActiveAccordions: vi.fn(log('resetActiveAccordions')),
     resetActiveContentBlocks: vi.fn(log('resetActiveContentBlocks')),
     getTrackingEnabled: vi.fn(() => o.tracking ?? null),
-    getScrollTop: () => 0,
-    getActiveContentBlocks: () => [],
+    getScrollTop: scrollTopReader({}),
+    getActiveContentBlocks: contentBlocksReader({}),
     getActiveIndication: vi.fn(() => o.storedIndication ?? null),
     setActiveIndication: vi.fn(() => true),
     getActiveSubIndication: vi.fn(() => o.storedSub ?? null),
@@ -85,8 +83,10 @@ function start(o: Opts = {}) {
   };
   const modal = { dismissAll: vi.fn(), openSourcesModal: vi.fn(), openImageModal: vi.fn() };
   const nav = { isNavigatingForward: true, saveScrollTop: vi.fn(), resetActiveAccordions: vi.fn(), openNav: vi.fn(), updateNavCategories: vi.fn() };
-  r.value('DB', db).value('UserService', user).value('Globals', globals).value('ModalService', modal).value('NavService', nav);
-  r.value('Data', { navigation: {}, routeAliases: {}, indications: ['crc', 'io'], subIndications: { io_nsclc: { mainIndication: 'io' } }, mainIndications: ['io'] });
+  withFakes(r, {
+    DB: db, UserService: user, Globals: globals, ModalService: modal, NavService: nav,
+    Data: { navigation: {}, routeAliases: {}, indications: ['crc', 'io'], subIndications: { io_nsclc: { mainIndication: 'io' } }, mainIndications: ['io'] },
+  });
   const events = { success: [] as unknown[], error: [] as unknown[], loaded: [] as unknown[], failed: [] as unknown[] };
   const hooks: RouteEvents = {
     onRouteChangeSuccess: (cb) => void events.success.push(cb),
@@ -97,15 +97,17 @@ function start(o: Opts = {}) {
   // the analytics module's contract: silence keeps the real command aside, set-up brings it back
   let realGa: unknown;
   const wg = window as unknown as { ga?: unknown };
-  r.value('Analytics', { silence: vi.fn(() => ((realGa = wg.ga), (wg.ga = () => {}))) });
+  const analytics = analyticsOn(window);
+  analytics.silence = vi.fn(() => void ((realGa = wg.ga), (wg.ga = () => {})));
   const setupTracking = vi.fn(() => {
     if (realGa) wg.ga = realGa;
   });
-  const rs = r.get<RootService>('RootService');
-  rs.install({ setupTracking });
+  analytics.setupTracking = setupTracking;
+  r.value('Analytics', analytics);
+  const rs = r.get('RootService');
   const updateSizes = vi.spyOn(rs, 'updateElementSizes');
   runBlock(r, hooks);
-  const root = r.get<RootState>('$rootScope');
+  const root = r.get('$rootScope');
   return { r, root, rs, db, user, globals, modal, nav, location, lifecycle, calls, events, setupTracking, updateSizes };
 }
 

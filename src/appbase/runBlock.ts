@@ -1,9 +1,12 @@
 import { watchEffect } from 'vue';
 import type { Registry } from './registry';
-import type { RootState } from './root';
+import type { RootState, ViewEntry } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
-import { RootService } from './RootService';
+import type { RootService } from './RootService';
+import type { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import type { LinkMembers } from './links';
+import type { ImageZoom } from './modals/dialogs';
 import type {
   BaseConfigApi,
   ConfigApi,
@@ -48,22 +51,23 @@ export function bindBodyClasses(root: RootState, body: HTMLElement): () => void 
  * analytics, the resize handler, the root actions and the initial indication.
  */
 export function runBlock(r: Registry, events: RouteEvents): RootService {
-  const root = r.get<RootState>('$rootScope');
-  const timers = r.get<Timers>('$timeout');
-  const win = r.get<Window & { ga?: (...a: unknown[]) => void }>('$window');
-  const platform = r.get<Platform>('platform');
-  const location = r.get<LocationApi>('$location');
-  const rs = r.get<RootService>('RootService');
-  const db = r.get<DBApi>('DB');
-  const user = r.get<UserServiceApi>('UserService');
-  const globals = r.get<GlobalsApi>('Globals');
-  const config = r.get<ConfigApi>('Config');
-  const baseConfig = r.get<BaseConfigApi>('BaseConfig');
-  const nav = r.get<NavServiceApi>('NavService');
-  const modal = r.get<ModalServiceApi>('ModalService');
-  const print = r.get<PrintServiceApi>('PrintService');
-  const data = r.get<DataApi>('Data');
-  const imageService = r.get<ImageServiceApi>('ImageService');
+  const root = r.get('$rootScope');
+  const timers = r.get('$timeout');
+  const win = r.get('$window');
+  const analytics = r.get('Analytics');
+  const platform = r.get('platform');
+  const location = r.get('$location');
+  const rs = r.get('RootService');
+  const db = r.get('DB');
+  const user = r.get('UserService');
+  const globals = r.get('Globals');
+  const config = r.get('Config');
+  const baseConfig = r.get('BaseConfig');
+  const nav = r.get('NavService');
+  const modal = r.get('ModalService');
+  const print = r.get('PrintService');
+  const data = r.get('Data');
+  const imageService = r.get('ImageService');
   const doc = win.document;
   const body = doc.body;
 
@@ -142,11 +146,16 @@ export function runBlock(r: Registry, events: RouteEvents): RootService {
   db.resetActiveContentBlocks();
   // 16
   if (db.getTrackingEnabled() === true) rs.setupTracking();
-  else r.get<{ silence(): void }>('Analytics').silence();
+  else analytics.silence();
   // 17
-  win.ga?.('send', 'event', 'App', 'start', 'App gestartet');
+  analytics.event('App', 'start', 'App gestartet');
   // 18
-  installRootActions(root, { rs, nav, user, modal, print, db, data, config, imageService, location, win });
+  installRootActions(root, {
+    rs, nav, user, modal, print, db, data, config, imageService, location, win,
+    groups: r.get('GroupsAndLinks'),
+    links: r.get('Links'),
+    zoom: r.get('ImageZoom'),
+  });
   const onResize = globals.debounce(() => rs.updateElementSizes(true), 200, false);
   win.addEventListener('resize', () => onResize());
   doc.addEventListener('shown.bs.dropdown', (e) => {
@@ -172,10 +181,19 @@ interface ActionDeps {
   imageService: ImageServiceApi;
   location: LocationApi;
   win: Window;
+  groups: Pick<GroupsAndLinks, 'includeSubview' | 'closeAccordionsOnPlusClick'>;
+  links: LinkMembers;
+  zoom: Pick<ImageZoom, 'openSubTeaser' | 'enableInlineImageZoom'>;
 }
 
+/** A root action this app does not have: it says so in the log and does nothing. */
+const missing = (name: string) => (..._args: unknown[]): undefined => {
+  console.log('RootService: ' + name + ' not available');
+  return undefined;
+};
+
 function installRootActions(root: RootState, d: ActionDeps): void {
-  const { rs, nav, user, modal, print, db, data, config } = d;
+  const { rs, nav, user, modal, print, db, data, config, groups, links, zoom } = d;
   const hasImages = !!d.imageService.images && Object.keys(d.imageService.images).length > 0;
 
   const setActiveIndication = (indication: string, sub?: string | null) => {
@@ -272,24 +290,24 @@ function installRootActions(root: RootState, d: ActionDeps): void {
       return false;
     },
     checkDisclaimer: (view: string | null, remember?: boolean) => user.checkDisclaimer(view, remember),
-    openExternalLink: rs.member('openExternalLink'),
-    openExternalLinkConfirmed: rs.member('openExternalLinkConfirmed'),
-    openFeedbackRecommendMail: rs.member('openFeedbackRecommendMail'),
-    includeRadarSubview: rs.member('includeRadarSubview'),
-    selectRadarWirkstoff: rs.member('selectRadarWirkstoff'),
-    includeSubview: rs.member('includeSubview'),
-    closeAccordionsOnPlusClick: rs.member('closeAccordionsOnPlusClick'),
+    openExternalLink: links.openExternalLink,
+    openExternalLinkConfirmed: links.openExternalLinkConfirmed,
+    openFeedbackRecommendMail: links.openFeedbackRecommendMail,
+    includeRadarSubview: missing('includeRadarSubview'),
+    selectRadarWirkstoff: missing('selectRadarWirkstoff'),
+    includeSubview: (folder: string, file: string, el?: Element | null) => groups.includeSubview(folder, file, el),
+    closeAccordionsOnPlusClick: (e: Ev, key: string) => groups.closeAccordionsOnPlusClick(e, key),
     scrollToElement: (e?: Ev, id?: string) => rs.scrollToElement(e, id),
     scrollToContent: (selector?: string, offset?: number) => rs.scrollToContent(selector, offset),
-    initFilterButton: (flag: string, value: unknown) => nav.initFilterButton(flag, value),
+    initFilterButton: (flag: string, value: ViewEntry) => nav.initFilterButton(flag, value),
     addFavorite: (e: Ev, image?: boolean) => nav.addFavorite(e, image),
     removeFavorite: (e: Ev, image?: boolean) => nav.removeFavorite(e, image),
     openFavorite: (e: Ev, index: number) => nav.openFavorite(e, index),
-    openSubTeaser: rs.member('openSubTeaser'),
-    enableInlineImageZoom: rs.member('enableInlineImageZoom'),
+    openSubTeaser: zoom.openSubTeaser,
+    enableInlineImageZoom: () => zoom.enableInlineImageZoom(),
     printImage: (...a: unknown[]) => print.printImage(...a),
     clickedPrintButton: () => print.clickedPrintButton(),
     togglePrintStyles: (...a: unknown[]) => print.togglePrintStyles(...a),
-    loadContentModal: rs.member('loadContentModal'),
+    loadContentModal: missing('loadContentModal'),
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MgmtCtrl, PICKER_KEYS, PICKER_PROMPT, type MgmtDataLike } from './MgmtCtrl';
 import type { ControllerDeps, Scope } from './types';
+import { useFakeClock } from '@/test-support/clock';
 
 function catalogue(over: Partial<MgmtDataLike> = {}): MgmtDataLike {
   return {
@@ -19,13 +20,8 @@ function start(data: MgmtDataLike, path = '/mgmt_subs') {
   return { scope, timers };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+useFakeClock({ quietLog: true });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 

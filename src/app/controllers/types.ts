@@ -1,13 +1,11 @@
 import type { SubstanceEntry } from '../types';
 import type { Timers } from '@/appbase/facilities';
+import type { RootState } from '@/appbase/root';
 
 // The slices of the services the content controllers use, so they can be wired to the real ones.
 
-export interface RootLike {
-  [key: string]: any;
-  /** the current view's name */
-  viewClass: string;
-}
+/** What the content controllers read of the root view state. */
+export type RootLike = Pick<RootState, 'viewClass'>;
 
 export interface AccordionStateLike {
   level1?: string;

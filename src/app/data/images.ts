@@ -1,12 +1,12 @@
 import type { ImageEntry } from '../types';
 
 /** An entry before its address is resolved: file name (without .svg) under the list's folder. */
-export type ImageSpec = Omit<ImageEntry, 'url'> & { file?: string; url?: string };
+export type ImageSource = Omit<ImageEntry, 'url'> & { file?: string; url?: string };
 
-export interface ImageListSpec {
+export interface ImageList {
   /** folder under src/img/ */
   folder: string;
-  entries: ImageSpec[];
+  entries: ImageSource[];
 }
 
 // Authors' names in captions are content the editors still have to supply.
@@ -15,13 +15,13 @@ const LEITLINIE = 'Adaptiert nach Leitlinienprogramm Onkologie Kolorektales Karz
 const RKI =
   'Adaptiert nach Robert Koch-Institut (Hrsg) und Gesellschaft der epidemiologischen Krebsregister in Deutschland e.V. (Hrsg)';
 
-const files = (...names: string[]): ImageSpec[] => names.map((file) => ({ file }));
-const author = (file: string, ...captionSources: number[]): ImageSpec => ({ file, caption: AUTHOR, captionSources });
+const files = (...names: string[]): ImageSource[] => names.map((file) => ({ file }));
+const author = (file: string, ...captionSources: number[]): ImageSource => ({ file, caption: AUTHOR, captionSources });
 const seq = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 const fluor1 = author('5fluor_1', 95);
-const impact = (file: string): ImageSpec => ({ file, caption: 'Adaptiert nach IMPACT.', captionSources: [94] });
+const impact = (file: string): ImageSource => ({ file, caption: 'Adaptiert nach IMPACT.', captionSources: [94] });
 
 // egfr entries 6 to 22 carry author captions with these sources, in order
 const egfrSources = [105, 103, 106, 104, 104, 104, 104, 107, 108, 108, 105, 106, 107, 107, 107, 108, 108];
@@ -36,7 +36,7 @@ const egfrFiles = [
   'egfr_16_2',
 ];
 
-export const imageLists: Record<string, ImageListSpec> = {
+export const imageLists: Record<string, ImageList> = {
   ico: {
     folder: 'icons',
     entries: [

@@ -5,12 +5,13 @@ export const LITERATURE_COUNT = 190;
 
 const pending = (detail: string) => `[Redaktioneller Platzhalter: ${detail}]`;
 
-// Sources the screens identify by name. The citation details are not verified, so they stay
-// marked for the editors; a wrong citation in a physicians' reference is worse than none.
+// Sources the screens identify by name. Citation details not verified stay marked for the
+// editors; a wrong citation in a physicians' reference is worse than none.
 const named: Record<number, string> = {
   2: `Leitlinienprogramm Onkologie: S3-Leitlinie Kolorektales Karzinom. ${pending('Version, Jahr, Registernummer')}`,
-  3: `Onkopedia Leitlinie Kolonkarzinom. ${pending('Herausgeber, Stand')}`,
-  4: `Onkopedia Leitlinie Rektumkarzinom. ${pending('Herausgeber, Stand')}`,
+  3: `DGHO – Onkopedia Leitlinie Kolonkarzinom. ${pending('Stand')}`,
+  4: `DGHO – Onkopedia Leitlinie Rektumkarzinom. ${pending('Stand')}`,
+  5: 'National Cancer Institute: Common Terminology Criteria for Adverse Events (CTCAE), Version 5.0. 27. November 2017.',
   29: `ESMO-Leitlinie Rektumkarzinom. ${pending('vollständige Quellenangabe')}`,
   40: `Fachinformation Oxaliplatin. ${pending('Zulassungsinhaber, Stand')}`,
   59: `Robert Koch-Institut (Hrsg) und Gesellschaft der epidemiologischen Krebsregister in Deutschland e.V. (Hrsg). ${pending('Titel, Ausgabe, Jahr')}`,

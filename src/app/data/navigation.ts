@@ -1,6 +1,6 @@
-import type { NavCategory } from '../types';
+import type { ChapterCategory } from '../types';
 
-export const crcNavigation: NavCategory[] = [
+export const crcNavigation: ChapterCategory[] = [
   { name: 'news', text: 'Aktuelles', icon: 'icon_news', items: [{ name: 'news_feed', text: 'Newsfeed' }] },
   {
     name: 'intro',

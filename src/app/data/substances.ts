@@ -7,7 +7,7 @@ import type { SubstanceEntry } from '../types';
 const nameTbd = (id: number) => `[Redaktioneller Platzhalter: Wechselwirkungspartner ${id}]`;
 const typeTbd = (block: number) => `[Redaktioneller Platzhalter: Überschrift zu Textblock ${block}]`;
 
-interface ListSpec {
+interface ListPlan {
   /** ids in list order; default 1..count */
   ids: number[];
   /** highest block number; blocks 1..blocks are all used */
@@ -20,7 +20,7 @@ interface ListSpec {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-function build({ ids, blocks, typed, fixed = {} }: ListSpec): SubstanceEntry[] {
+function build({ ids, blocks, typed, fixed = {} }: ListPlan): SubstanceEntry[] {
   return ids.map((id, p) => {
     const f = fixed[id] ?? {};
     const block = f.block ?? [Math.floor((p * blocks) / ids.length) + 1];

@@ -3,7 +3,8 @@ import { localeCompareString, ucfirst } from './filters';
 import { isTrueText, linkLevels, parseLevel } from './links';
 import { toggleContentBlock, isBlockButton } from './contentBlock';
 import { renderCompiledHtml } from './bindHtmlCompile';
-import { fakeTimers, makeNav } from './testkit';
+import { makeNav } from '@/test-support/nav';
+import { fakeClock } from '@/test-support/clock';
 
 describe('filters', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('content-block toggle', () => {
   it('opened, closed and opened again, the key stands once in the list', () => {
     const { root, db } = makeNav();
     const scroll = vi.fn();
-    const deps = { root, db, timers: fakeTimers, scrollExpandedElementIntoView: scroll };
+    const deps = { root, db, timers: fakeClock, scrollExpandedElementIntoView: scroll };
     const b = button();
     toggleContentBlock(b, 'isCol_k', deps);
     expect(root.isCol_k).toBe(true);
@@ -60,13 +61,13 @@ describe('content-block toggle', () => {
 
   it('the id of the button is the key when it has one', () => {
     const { root, db } = makeNav();
-    toggleContentBlock(button('btn btn-sm fas fa-plus', 'isCol_id'), 'isCol_other', { root, db, timers: fakeTimers });
+    toggleContentBlock(button('btn btn-sm fas fa-plus', 'isCol_id'), 'isCol_other', { root, db, timers: fakeClock });
     expect(db.getActiveContentBlocks('kolon_adju')).toEqual(['isCol_id']);
   });
 
   it('a button without a plus, minus or chevron icon changes nothing', () => {
     const { root, db } = makeNav();
-    expect(toggleContentBlock(button('btn btn-sm fas fa-spinner'), 'isCol_k', { root, db, timers: fakeTimers })).toBeNull();
+    expect(toggleContentBlock(button('btn btn-sm fas fa-spinner'), 'isCol_k', { root, db, timers: fakeClock })).toBeNull();
     expect(root.isCol_k).toBeUndefined();
   });
 

@@ -78,12 +78,12 @@ type HtmlEl = HTMLElement & { __vlHtml?: string };
 export const bindHtmlCompile: Directive<HtmlEl, string | null | undefined> = {
   mounted(el, binding) {
     el.__vlHtml = binding.value ?? '';
-    renderCompiledHtml(el, binding.value, tryGet<RootState>(registryOf(binding), '$rootScope'));
+    renderCompiledHtml(el, binding.value, tryGet(registryOf(binding), '$rootScope'));
   },
   updated(el, binding) {
     if (el.__vlHtml === (binding.value ?? '')) return;
     el.__vlHtml = binding.value ?? '';
-    renderCompiledHtml(el, binding.value, tryGet<RootState>(registryOf(binding), '$rootScope'));
+    renderCompiledHtml(el, binding.value, tryGet(registryOf(binding), '$rootScope'));
   },
 };
 

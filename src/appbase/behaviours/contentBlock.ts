@@ -77,11 +77,11 @@ export const fas: Directive<ToggleEl, string | undefined> = {
     const state = { key: binding.value ?? null, close: !!binding.modifiers['close-accordions'], handler: (_e: Event) => {} };
     state.handler = (e: Event) => {
       const r = registryOf(binding);
-      const root = tryGet<RootState>(r, '$rootScope');
-      const db = tryGet<BlockDeps['db']>(r, 'DB');
+      const root = tryGet(r, '$rootScope');
+      const db = tryGet(r, 'DB');
       if (!root || !db) return;
-      const links = tryGet<Required<Pick<BlockDeps, 'scrollExpandedElementIntoView' | 'closeAccordionsOnPlusClick'>>>(r, 'GroupsAndLinks');
-      const timers = tryGet<Timers>(r, '$timeout')!;
+      const links = tryGet(r, 'GroupsAndLinks');
+      const timers = tryGet(r, '$timeout')!;
       toggleContentBlock(el, state.key, {
         root, db, timers,
         scrollExpandedElementIntoView: links?.scrollExpandedElementIntoView.bind(links),

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupsAndLinks } from './groupsAndLinks';
-import { fakeTimers, groupCard, makeNav } from './testkit';
+import { makeNav } from '@/test-support/nav';
+import { groupCard } from '@/test-support/dom';
+import { fakeClock } from '@/test-support/clock';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +17,7 @@ afterEach(() => {
 function setup(view = 'kolon_adju', parent = 'kolon') {
   const t = makeNav(view, parent);
   const scroll = vi.fn((_top: number, _ms: number, done?: () => void) => done?.());
-  const links = new GroupsAndLinks(t.root, fakeTimers, window, t.nav, { getIOSSafeAreas: () => 0 }, { isDevice: false }, scroll);
+  const links = new GroupsAndLinks(t.root, fakeClock, window, t.nav, { getIOSSafeAreas: () => 0 }, { isDevice: false }, scroll);
   t.root.checkDisclaimer = vi.fn(() => true);
   return { ...t, links, scroll };
 }

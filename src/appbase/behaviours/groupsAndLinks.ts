@@ -2,11 +2,12 @@ import type { RootState } from '../root';
 import type { Timers } from '../facilities';
 import { isGroupOpen, setGroupOpen, LEVELS, type AccordionState, type NavGlobals, type NavService } from '../NavService';
 import { animatedScroller, footerHeight, headerHeight, outerHeight, pageTop, SLOW, type Scroller } from './dom';
+import { BREAKPOINTS } from '../constants';
 
 // The route cycle's members for groups, subviews and deep links: the subview include, the
 // group toggle, scrolling an opened element into view, internal links and the waiting
-// scroll to a deep-link target. RootService holds one of these and exposes the members
-// under their own names (root actions included).
+// scroll to a deep-link target. RootService receives this service and hands it the route
+// cycle's steps as `hooks`; the run block makes its members root actions.
 
 /** What a group gives the toggle. */
 export interface GroupHandle {
@@ -222,7 +223,7 @@ export class GroupsAndLinks {
     if (!sel) {
       sel = '#content';
       const w = this.win.outerWidth;
-      if (offset === undefined && w >= 768 && w <= 992) off = -headerHeight(this.doc);
+      if (offset === undefined && w >= BREAKPOINTS.tabletMin && w <= BREAKPOINTS.tabletMax) off = -headerHeight(this.doc);
     }
     const el = this.doc.querySelector(sel);
     if (!el) {

@@ -1,6 +1,7 @@
 import type { DirectiveBinding } from 'vue';
 import { REGISTRY } from '../inject';
 import type { Registry } from '../registry';
+import type { ServiceMap, ServiceName } from '../services';
 
 /** The app's registry as seen from a directive (the app provides it at start). */
 export function registryOf(binding: DirectiveBinding): Registry | null {
@@ -8,10 +9,10 @@ export function registryOf(binding: DirectiveBinding): Registry | null {
   return (provides[REGISTRY as symbol] as Registry | undefined) ?? null;
 }
 
-export function tryGet<T>(r: Registry | null, name: string): T | null {
+export function tryGet<K extends ServiceName>(r: Registry | null, name: K): ServiceMap[K] | null {
   if (!r || !r.has(name)) return null;
   try {
-    return r.get<T>(name);
+    return r.get(name);
   } catch (e) {
     console.log(`${name} unavailable`, e);
     return null;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { dialogTemplateKey } from './dialogs';
 import { familySettings } from './settings';
-import { render } from './testkit';
+import { render } from '@/test-support/screens';
 import type { CmeQuestion } from './cmeTest';
 
 describe('dialogs with the language "en"', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasTemplate } from '@/templates';
-import { render } from './testkit';
+import { render } from '@/test-support/screens';
 
 // The screens this base carries for the family's other members.
 const ENGLISH = [

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from './testkit';
+import { render } from '@/test-support/screens';
 
 // DOMPurify itself does not work in the DOM emulation (it keeps scripts there), so this checks
 // that every text of the continuing-education service reaches the page through safeHtml.

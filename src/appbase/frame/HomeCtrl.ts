@@ -18,9 +18,9 @@ export const BADGE_PATHS = {
 } as const;
 
 export function HomeCtrl(scope: Scope, registry: Registry): void {
-  const config = registry.get<FrameConfig>('Config');
-  const data = registry.get<FrameData>('Data');
-  const nav = registry.get<FrameNavService>('NavService');
+  const config = registry.get('Config');
+  const data: FrameData = registry.get('Data');
+  const nav = registry.get('NavService');
   const s = scope as HomeScope;
 
   s.appStoreUrl = config.appStoreUrl ?? '';
@@ -30,6 +30,6 @@ export function HomeCtrl(scope: Scope, registry: Registry): void {
     playstore: { src: imageUrl(BADGE_PATHS.playstore) ?? BADGE_PATHS.playstore },
   };
   s.mainCategories = data.mainNavigation;
-  s.favorites = registry.get<FrameDB>('DB').getFavorites();
+  s.favorites = registry.get('DB').getFavorites();
   s.openFavorite = nav.openFavorite?.bind(nav);
 }

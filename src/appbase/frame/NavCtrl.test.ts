@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '../registry';
 import { NavCtrl, type NavScope } from './NavCtrl';
+import { TestRegistry } from '@/test-support/registry';
 
 function setup(loggedIn: boolean, appType = 'app') {
   const db = { loggedIn, getLoggedIn: () => db.loggedIn, getFavorites: () => [] };
   const nav = { openNav: vi.fn(), updateNavCategories: vi.fn() };
   const user = { logout: vi.fn() };
   const root: Record<string, any> = { appType, openView: vi.fn() };
-  const r = new Registry().value('$rootScope', root).value('DB', db).value('NavService', nav).value('UserService', user);
+  const r = new TestRegistry().withRoot(root).fake('DB', db).fake('NavService', nav).fake('UserService', user);
   const scope = {} as NavScope;
   NavCtrl(scope, r);
   return { scope, db, nav, user, root };

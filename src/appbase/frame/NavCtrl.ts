@@ -15,9 +15,9 @@ export interface NavScope extends Scope {
  * members. Filled once; `loggedIn` keeps the value it had at start.
  */
 export function NavCtrl(scope: Scope, registry: Registry): void {
-  const root = registry.get<RootState>('$rootScope');
-  const nav = registry.get<FrameNavService>('NavService');
-  const db = registry.get<FrameDB>('DB');
+  const root = registry.get('$rootScope');
+  const nav = registry.get('NavService');
+  const db = registry.get('DB');
   const s = scope as NavScope;
 
   s.loggedIn = db.getLoggedIn();
@@ -28,7 +28,7 @@ export function NavCtrl(scope: Scope, registry: Registry): void {
   };
   s.logInOrOut = (ev) => {
     prevent(ev);
-    if (db.getLoggedIn()) registry.get<FrameUserService>('UserService').logout(true, true);
+    if (db.getLoggedIn()) registry.get('UserService').logout(true, true);
     else rootAction(root, 'openView', ev, 'more_login');
     return false;
   };

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { Registry } from '../registry';
 import { HttpError, type Http } from '../facilities';
 import { fillAppName, requestSponsors, SplashCtrl, type SplashScope } from './SplashCtrl';
+import { TestRegistry } from '@/test-support/registry';
 
 const BUILT_IN = ['Firma&nbsp;A', 'Firma&nbsp;B'];
 
@@ -26,14 +26,14 @@ function setup(answer: unknown | Error) {
   const baseData = { teamName: 'velmora', sponsors: [...BUILT_IN], darovineSponsors: [], partnerLogosText: '', partnerLogos: [] };
   const hide = vi.fn((done?: () => void) => done?.());
   const sizes = vi.fn();
-  const r = new Registry()
-    .value('$http', h)
-    .value('BaseData', baseData)
-    .value('Data', { customContent: {}, sponsorLogos: [], experts: {}, previousExperts: {} })
-    .value('BaseConfig', { vlApiUrl: 'https://api.example/' })
-    .value('Config', { pushAppId: 6 })
-    .value('Globals', { hideSplashscreen: hide })
-    .value('RootService', { updateElementSizes: sizes });
+  const r = new TestRegistry()
+    .fake('$http', h)
+    .fake('BaseData', baseData)
+    .fake('Data', { customContent: {}, sponsorLogos: [], experts: {}, previousExperts: {} })
+    .fake('BaseConfig', { vlApiUrl: 'https://api.example/' })
+    .fake('Config', { pushAppId: 6 })
+    .fake('Globals', { hideSplashscreen: hide })
+    .fake('RootService', { updateElementSizes: sizes });
   const scope = reactive({}) as SplashScope;
   SplashCtrl(scope, r);
   return { h, baseData, scope, hide, sizes };
@@ -108,12 +108,12 @@ describe('SplashCtrl scope', () => {
 
   it('takes the catalogue team name when it has one, else the base one', () => {
     const r = (teamName?: string) => {
-      const reg = new Registry()
-        .value('$http', http({ success: false }))
-        .value('BaseData', { teamName: 'velmora', sponsors: [], darovineSponsors: [], partnerLogosText: '', partnerLogos: [] })
-        .value('Data', { teamName, customContent: {}, sponsorLogos: [], experts: {}, previousExperts: {} })
-        .value('BaseConfig', { vlApiUrl: '/' })
-        .value('Config', {});
+      const reg = new TestRegistry()
+        .fake('$http', http({ success: false }))
+        .fake('BaseData', { teamName: 'velmora', sponsors: [], darovineSponsors: [], partnerLogosText: '', partnerLogos: [] })
+        .fake('Data', { teamName, customContent: {}, sponsorLogos: [], experts: {}, previousExperts: {} })
+        .fake('BaseConfig', { vlApiUrl: '/' })
+        .fake('Config', {});
       const s = {} as SplashScope;
       vi.spyOn(console, 'log').mockImplementation(() => {});
       SplashCtrl(s, reg);

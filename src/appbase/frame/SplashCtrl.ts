@@ -10,13 +10,13 @@ import type {
 export interface SplashContent {
   customContent: Record<string, string | undefined>;
   teamName: string;
-  sponsors: string[];
-  darovineSponsors: string[];
+  sponsors: readonly string[];
+  darovineSponsors: readonly string[];
   sponsorLogos: LogoEntry[];
   experts: Record<string | number, string[] | undefined>;
   previousExperts: Record<string | number, string[] | undefined>;
   partnerLogosText: string;
-  partnerLogos: LogoEntry[];
+  partnerLogos: readonly LogoEntry[];
 }
 
 export interface SplashScope extends Scope, SplashContent {
@@ -105,18 +105,18 @@ export function splashContent(baseData: FrameBaseData, data: FrameData): SplashC
 }
 
 export function SplashCtrl(scope: Scope, registry: Registry): void {
-  const baseData = registry.get<FrameBaseData>('BaseData');
-  const data = registry.get<FrameData>('Data');
+  const baseData: FrameBaseData = registry.get('BaseData');
+  const data: FrameData = registry.get('Data');
   const s = scope as SplashScope;
 
   Object.assign(s, splashContent(baseData, data));
   s.hideSplashscreen = () => {
-    const rootService = registry.has('RootService') ? registry.get<FrameRootService>('RootService') : null;
-    registry.get<FrameGlobals>('Globals').hideSplashscreen(() => rootService?.updateElementSizes());
+    const rootService = registry.has('RootService') ? registry.get('RootService') : null;
+    registry.get('Globals').hideSplashscreen(() => rootService?.updateElementSizes());
   };
 
-  const url = sponsorUrl(registry.get<FrameBaseConfig>('BaseConfig'), registry.get<FrameConfig>('Config'));
-  void requestSponsors(registry.get<Http>('$http'), url, baseData, s);
+  const url = sponsorUrl(registry.get('BaseConfig'), registry.get('Config'));
+  void requestSponsors(registry.get('$http'), url, baseData, s);
 }
 
 /** Fills the catalogue's `{{ appName }}` placeholder; the name is text, not markup. */

@@ -10,7 +10,7 @@ export function prevent(ev?: Event | null): void {
  * when one is missing) the click only loses its default, so a link never reloads the page.
  */
 export function rootAction(root: RootState, name: string, ...args: unknown[]): false {
-  const fn = root[name];
+  const fn: unknown = Reflect.get(root, name);
   if (typeof fn === 'function') {
     fn(...args);
   } else {

@@ -9,8 +9,8 @@ export type { NavScope } from './NavCtrl';
 export type { SplashScope } from './SplashCtrl';
 export { useNavScope, NAV_SCOPE } from './navScope';
 
+/** The home screen's controller, by the name its routes give. The frame's own parts (the
+ * navigation panel, the splash) are not routed: the app shell calls their controllers. */
 export function registerFrameControllers(): void {
-  registerController('NavCtrl', NavCtrl);
-  registerController('SplashCtrl', SplashCtrl);
   registerController('HomeCtrl', HomeCtrl);
 }

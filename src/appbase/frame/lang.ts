@@ -8,6 +8,6 @@ export function useLang(): ComputedRef<Record<string, string>> {
   const registry = useRegistry();
   return computed(() => {
     if (root.lang) return root.lang as Record<string, string>;
-    return registry.has('BaseData') ? registry.get<FrameBaseData>('BaseData').lang ?? {} : {};
+    return registry.has('BaseData') ? registry.get('BaseData').lang ?? {} : {};
   });
 }

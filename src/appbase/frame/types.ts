@@ -2,20 +2,6 @@
 // Kept narrow on purpose: the frame depends on these members only.
 
 /** A chapter of the navigation tree as the panel and the home tiles show it. */
-export interface NavCategory {
-  name: string;
-  text: string;
-  icon: string;
-  items: NavItem[];
-  home_text?: string;
-}
-
-export interface NavItem {
-  name: string;
-  text: string;
-  textFull?: string;
-}
-
 /** An image entry of the logo table: picture path and style class. */
 export interface LogoEntry {
   src?: string;
@@ -58,10 +44,10 @@ export interface FrameConfig {
 export interface FrameBaseData {
   lang?: Record<string, string>;
   teamName: string;
-  sponsors: string[];
-  darovineSponsors: string[];
+  sponsors: readonly string[];
+  darovineSponsors: readonly string[];
   partnerLogosText: string;
-  partnerLogos: LogoEntry[];
+  partnerLogos: readonly LogoEntry[];
 }
 
 export interface FrameData {

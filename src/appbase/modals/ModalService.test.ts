@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '../registry';
 import { ModalService } from './ModalService';
 import { getDialogController, type DialogHandle, type DialogHost, type DialogOptions } from './dialogHost';
 import { registerGateDialogControllers } from './controllers';
 import { safeLogoName } from './sanitize';
+import { TestRegistry } from '@/test-support/registry';
 
 function fakeHost() {
   const opened: Array<DialogOptions & { handle: DialogHandle }> = [];
@@ -80,7 +80,7 @@ describe('gate dialog openers', () => {
 describe('gate dialog controllers', () => {
   registerGateDialogControllers();
 
-  function run(name: string, inputs: Record<string, unknown>, reg = new Registry()) {
+  function run(name: string, inputs: Record<string, unknown>, reg = new TestRegistry()) {
     const scope: Record<string, any> = {};
     const dialog = { close: vi.fn(), dismiss: vi.fn() } as unknown as DialogHandle;
     getDialogController(name)!(scope, reg, dialog, inputs);
@@ -88,13 +88,13 @@ describe('gate dialog controllers', () => {
   }
 
   function cookieRegistry() {
-    const reg = new Registry();
+    const reg = new TestRegistry();
     const root: Record<string, unknown> = {};
     const analytics = { toggleTrackingFeature: vi.fn() };
     const user = { checkSession: vi.fn() };
     const location = { go: vi.fn() };
     const nav = { isNavigatingForward: false };
-    reg.value('$rootScope', root).value('Analytics', analytics).value('UserService', user).value('gateLocation', location).value('NavService', nav);
+    reg.withRoot(root).fake('Analytics', analytics).fake('UserService', user).fake('gateLocation', location).fake('NavService', nav);
     return { reg, root, analytics, user, location, nav };
   }
 

@@ -1,8 +1,8 @@
 import type { RootState } from '../root';
 import type { DialogHandle, DialogHost } from './dialogHost';
 
-// Opens every dialog of the app. This holds the openers the access gate needs; the others
-// join it under the same class.
+// The dialogs of the access gate (consent, account warning). `AppModalService` (dialogs.ts)
+// extends it with every other dialog of the app.
 
 export interface ModalStore {
   getTrackingEnabled(): boolean | string | null;

@@ -9,30 +9,27 @@ interface CookieDeps {
   toggleTrackingFeature(allow: boolean): void;
 }
 
-function optional<T>(registry: Registry, name: string): T | null {
-  return registry.has(name) ? registry.get<T>(name) : null;
-}
 
 export function registerGateDialogControllers(): void {
   registerDialogController('ModalCookieCtrl', (scope, registry, dialog, inputs) => {
-    const root = registry.get<RootState>('$rootScope');
+    const root = registry.get('$rootScope');
     scope.trackingEnabled = inputs.trackingEnabled;
     scope.closeModal = () => dialog.close();
     scope.closeCookieModal = (event: Event | null | undefined, toPrivacy: boolean, allow: boolean) => {
       event?.preventDefault?.();
       dialog.close();
       if (toPrivacy) {
-        const nav = optional<{ isNavigatingForward: boolean }>(registry, 'NavService');
+        const nav = registry.optional('NavService');
         if (nav) nav.isNavigatingForward = true;
         root.scrollToEl = 'section-cookie';
-        registry.get<{ go(path: string): void }>('gateLocation').go('/more_privacy');
+        registry.get('gateLocation').go('/more_privacy');
       } else {
         // RootService carries the verb (it also lifts a silenced analytics command); the
         // analytics service holds it.
-        const rs = optional<Partial<CookieDeps>>(registry, 'RootService');
+        const rs = registry.optional('RootService');
         if (typeof rs?.toggleTrackingFeature === 'function') rs.toggleTrackingFeature(allow);
-        else registry.get<CookieDeps>('Analytics').toggleTrackingFeature(allow);
-        registry.get<{ checkSession(): unknown }>('UserService').checkSession();
+        else registry.get('Analytics').toggleTrackingFeature(allow);
+        registry.get('UserService').checkSession();
       }
       return false;
     };

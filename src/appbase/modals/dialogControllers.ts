@@ -2,12 +2,13 @@ import type { Registry } from '../registry';
 import type { RootState } from '../root';
 import type { Timers } from '../facilities';
 import type { Scope } from '../inject';
-import type { DialogHandleLike } from './dialogs';
+import type { ControlledDialog, DialogController } from './dialogHost';
+import { SCREENING_INDICATION } from '../constants';
 
-// Controllers of the dialogs that `installDialogs` opens. Each fills the dialog's scope; the
+// Controllers of the dialogs that `AppModalService` opens. Each fills the dialog's scope; the
 // templates also reach the root view state and its actions as `root`.
 
-export type DialogControllerFn = (scope: Scope, registry: Registry, dialog: DialogHandleLike, inputs: Record<string, unknown>) => void;
+export type DialogControllerFn = DialogController;
 
 interface SourceListFlags {
   modalSources: boolean;
@@ -25,12 +26,9 @@ interface ControllerConfig {
   isRadarApp?: boolean;
 }
 
-function optional<T>(registry: Registry, name: string): T | null {
-  return registry.has(name) ? registry.get<T>(name) : null;
-}
 
 /** Shows the confirm button only when there is an address to go to (the dialog mounts late). */
-function showConfirm(doc: Document, timers: Timers, hasUrl: boolean, dialog: DialogHandleLike): void {
+function showConfirm(doc: Document, timers: Timers, hasUrl: boolean, dialog: ControlledDialog): void {
   let tries = 0;
   const apply = () => {
     if (dialog.ended) return;
@@ -46,7 +44,7 @@ function showConfirm(doc: Document, timers: Timers, hasUrl: boolean, dialog: Dia
 
 export const appDialogControllers: Record<string, DialogControllerFn> = {
   ModalSourcesCtrl(scope, registry, dialog, inputs) {
-    const config = registry.get<ControllerConfig>('Config');
+    const config = registry.get('Config');
     scope.items = inputs.sources ?? [];
     scope.hasCaption = !!inputs.hasCaption;
     scope.captionSourcesTitle = config.captionSourcesTitle;
@@ -56,14 +54,14 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
   },
 
   ModalExternalLinkCtrl(scope, registry, dialog, inputs) {
-    const config = registry.get<ControllerConfig>('Config');
-    const timers = registry.get<Timers>('$timeout');
-    const root = registry.get<RootState>('$rootScope');
+    const config = registry.get('Config');
+    const timers = registry.get('$timeout');
+    const root = registry.get('$rootScope');
     const url = typeof inputs.url === 'string' ? inputs.url : '';
     scope.url = url;
     scope.isPdf = !!inputs.isPdf;
     scope.appName = config.language === 'de' ? config.appName : (config.appName3 ?? config.appName2 ?? config.appName);
-    showConfirm(registry.get<Window>('$window').document, timers, url !== '', dialog);
+    showConfirm(registry.get('$window').document, timers, url !== '', dialog);
     scope.closeModal = () => dialog.close();
     scope.openExternalLink = () => {
       dialog.close();
@@ -72,10 +70,10 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
   },
 
   ModalImageCtrl(scope, registry, dialog, inputs) {
-    const config = registry.get<ControllerConfig>('Config');
-    const timers = registry.get<Timers>('$timeout');
-    const win = registry.get<Window>('$window');
-    const root = registry.get<RootState>('$rootScope');
+    const config = registry.get('Config');
+    const timers = registry.get('$timeout');
+    const win = registry.get('$window');
+    const root = registry.get('$rootScope');
     scope.src = '';
     scope.sources = inputs.sources ?? [];
     scope.captionOpen = inputs.captionOpen ?? '';
@@ -95,16 +93,16 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
         return;
       }
       scope.src = inputs.src;
-      optional<{ setImageModalPosition(): void }>(registry, 'Globals')?.setImageModalPosition();
+      registry.optional('Globals')?.setImageModalPosition();
     };
     timers.setTimeout(rendered, 0);
     scope.imageLoaded = () => {
-      const nav = optional<{ saveScrollTop(): void; updateFavoriteButton(image?: boolean): void }>(registry, 'NavService');
+      const nav = registry.optional('NavService');
       nav?.saveScrollTop();
       const el = root.scrollingElement ?? win.document.scrollingElement ?? win.document.documentElement;
       el.scrollTop = 0;
       nav?.updateFavoriteButton(true);
-      optional<{ resizeImageModal?(): void }>(registry, 'RootService')?.resizeImageModal?.();
+      registry.optional('ImageZoom')?.resizeImageModal();
     };
   },
 
@@ -124,14 +122,14 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
     scope.openRequestLoginMail = (event?: Event | null) => {
       event?.preventDefault?.();
       dialog.close();
-      registry.get<{ openRequestLoginMail(): void }>('UserService').openRequestLoginMail();
+      registry.get('UserService').openRequestLoginMail();
       return false;
     };
   },
 
   ModalPraeStandardCtrl(scope, registry, dialog, inputs) {
-    const root = registry.get<RootState>('$rootScope');
-    const db = registry.get<{ setPraeStandardNotice(v: string): boolean }>('DB');
+    const root = registry.get('$rootScope');
+    const db = registry.get('DB');
     scope.hidePraeStandardNotice = false;
     scope.setPraeStandardNotice = () => {
       scope.hidePraeStandardNotice = !scope.hidePraeStandardNotice;
@@ -145,13 +143,13 @@ export const appDialogControllers: Record<string, DialogControllerFn> = {
       }
       const view = inputs.view as string | undefined;
       if (view) root.changeLocationPath?.(view, true);
-      else root.selectIndication?.(null, 'scree');
+      else root.selectIndication?.(null, SCREENING_INDICATION);
     };
   },
 
   ModalVideoCtrl(scope, registry, dialog, inputs) {
-    const db = registry.get<{ setItem(key: string, v: string): boolean }>('DB');
-    const data = registry.get<{ videos?: Record<string, unknown> }>('Data');
+    const db = registry.get('DB');
+    const data: { videos?: Record<string, unknown> } = registry.get('Data');
     const k = inputs.videoKey as number;
     if (k === 0) db.setItem('seen_video_modal_app_tutorial', 'true');
     else if (k === 1) db.setItem('seen_video_modal_favorites', 'true');

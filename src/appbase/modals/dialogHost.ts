@@ -31,7 +31,10 @@ export interface DialogHandle {
   readonly ended: boolean;
 }
 
-export type DialogController = (scope: Scope, registry: Registry, dialog: DialogHandle, inputs: Record<string, unknown>) => void;
+/** What a dialog's controller may do with its dialog. */
+export type ControlledDialog = Omit<DialogHandle, 'options'>;
+
+export type DialogController = (scope: Scope, registry: Registry, dialog: ControlledDialog, inputs: Record<string, unknown>) => void;
 
 export interface DialogHost {
   open(o: DialogOptions): DialogHandle;

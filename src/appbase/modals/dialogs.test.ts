@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { captionMarkerSet, installDialogs, lightboxLayout, type DialogEnding, type DialogHandleLike, type DialogOpenOptions } from './dialogs';
+import { AppModalService, captionMarkerSet, lightboxLayout } from './dialogs';
+import type { DialogEnd, DialogHandle, DialogOptions } from './dialogHost';
+import { analyticsOn } from '@/test-support/analytics';
 import { appDialogControllers } from './dialogControllers';
 import { createRootState } from '../root';
-import { Registry } from '../registry';
-import type { Timers } from '../facilities';
+import { fakeClock, useFakeClock } from '@/test-support/clock';
+import { TestRegistry } from '@/test-support/registry';
 
-const timers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
+const timers = fakeClock;
 
 /** A dialog host that records what it was asked to open. */
 function fakeHost() {
-  const opened: Array<{ options: DialogOpenOptions; handle: DialogHandleLike }> = [];
+  const opened: Array<{ options: DialogOptions; handle: DialogHandle }> = [];
   return {
     opened,
-    open(options: DialogOpenOptions): DialogHandleLike {
-      let resolve!: (e: DialogEnding) => void;
+    openDialogs: [],
+    dismissAll: vi.fn(),
+    open(options: DialogOptions): DialogHandle {
+      let resolve!: (e: DialogEnd) => void;
       let ended = false;
-      const result = new Promise<DialogEnding>((r) => (resolve = r));
-      const handle: DialogHandleLike = {
+      const result = new Promise<DialogEnd>((r) => (resolve = r));
+      const handle: DialogHandle = {
+        options,
         close: (value) => ((ended = true), resolve({ closed: true, value })),
         dismiss: (reason) => ((ended = true), resolve({ closed: false, reason })),
         result,
@@ -49,19 +49,18 @@ function harness() {
   const db = { getScrollTop: vi.fn(() => 640) };
   const ga = vi.fn();
   const win = Object.assign(Object.create(window), { ga, document }) as Window;
-  const base = { templateKey: (n: string) => 'appbase/views/modals/' + n, dismissAll: vi.fn() };
-  const modal = installDialogs(base, { host, root, win, timers, data: { literature: { crc: literature } }, config: {}, globals, db });
+  const modal = new AppModalService({
+    host, root, win, timers, globals,
+    db: { ...db, getTrackingEnabled: () => null },
+    data: { literature: { crc: literature } },
+    config: { language: 'de' },
+    baseConfig: { vlAccountUrl: '' },
+    analytics: analyticsOn(win),
+  });
   return { modal, host, root, globals, db, ga, scroller, last: () => host.opened[host.opened.length - 1]! };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+useFakeClock({ quietLog: true });
 
 describe('openers', () => {
   it('keep the gate service and add the openers to it', () => {
@@ -109,7 +108,7 @@ describe('openers', () => {
 
   it('the lightbox opens with its sources, restores the scroll position on either ending', async () => {
     const h = harness();
-    const handle = h.modal.openImageModal([{ url: '/img/a.svg', captionSources: [4] }], 0, [2, 3]) as DialogHandleLike;
+    const handle = h.modal.openImageModal([{ url: '/img/a.svg', captionSources: [4] }], 0, [2, 3]) as DialogHandle;
     expect(h.globals.unlockPortraitOrientation).toHaveBeenCalled();
     expect(h.ga).toHaveBeenCalledWith('send', 'event', 'Lightbox', 'open', 'Lightbox geöffnet');
     const o = h.last().options;
@@ -167,11 +166,11 @@ describe('lightbox layout', () => {
 
 describe('controllers', () => {
   function registry(config: Record<string, unknown> = {}) {
-    const r = new Registry();
+    const r = new TestRegistry();
     const root = createRootState();
     root.openExternalLinkConfirmed = vi.fn();
-    r.value('$rootScope', root).value('$timeout', timers).value('$window', window);
-    r.value('Config', {
+    r.withRoot(root).value('$timeout', timers).value('$window', window);
+    r.fake('Config', {
       language: 'de',
       appName: 'velmora Kolorektales Karzinom',
       appName2: 'Kolorektales Karzinom velmora',
@@ -183,7 +182,7 @@ describe('controllers', () => {
     return { r, root };
   }
   function dialog() {
-    return { close: vi.fn(), dismiss: vi.fn(), result: new Promise<DialogEnding>(() => {}), ended: false };
+    return { close: vi.fn(), dismiss: vi.fn(), result: new Promise<DialogEnd>(() => {}), ended: false };
   }
 
   it.each([
@@ -225,7 +224,7 @@ describe('controllers', () => {
   it('the video dialog logs a key without an entry', () => {
     const { r } = registry();
     const db = { setItem: vi.fn(() => true) };
-    r.value('DB', db).value('Data', { videos: {} });
+    r.fake('DB', db).fake('Data', { videos: {} });
     const scope = reactive({}) as Record<string, any>;
     appDialogControllers.ModalVideoCtrl(scope, r, dialog(), { videoKey: 1 });
     expect(db.setItem).toHaveBeenCalledWith('seen_video_modal_favorites', 'true');

@@ -1,95 +1,47 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
 import type { RootState } from '../root';
 import type { Timers } from '../facilities';
-import type { RootServiceMembers } from '../contracts';
+import type { Analytics } from '../analytics';
+import { ModalService, type ModalConfig, type ModalStore } from './ModalService';
+import type { DialogHandle, DialogHost } from './dialogHost';
+import { BREAKPOINTS } from '../constants';
 
 // The dialog openers beyond the gate's (consent, account warning): sources, leave-the-app,
 // lightbox, news, login request and the ones of other family members, plus the lightbox's
-// pan-and-zoom sizing. `installDialogs` puts them on the gate's ModalService, so every dialog
-// still opens through that one service and its dialog host.
-
-/** The dialog host's options, as the gate's host takes them. */
-export interface DialogOpenOptions {
-  templateKey: string;
-  controller?: string;
-  size?: 'sm' | 'lg' | 'xl';
-  windowClass?: string;
-  backdrop?: boolean | 'static';
-  keyboard?: boolean;
-  inputs?: Record<string, unknown>;
-}
-
-export type DialogEnding = { closed: true; value?: unknown } | { closed: false; reason?: unknown };
-
-export interface DialogHandleLike {
-  close(value?: unknown): void;
-  dismiss(reason?: unknown): void;
-  readonly result: Promise<DialogEnding>;
-  readonly ended: boolean;
-}
-
-export interface DialogHostLike {
-  open(o: DialogOpenOptions): DialogHandleLike;
-}
-
-/** What the dialogs need of the gate's ModalService. */
-export interface ModalServiceBase {
-  templateKey(name: string): string;
-}
+// pan-and-zoom sizing. They extend the gate's ModalService, so every dialog still opens
+// through that one service and its dialog host.
 
 export interface LiteratureLike {
   id: number;
   name: string;
-  [k: string]: unknown;
 }
 
 export interface ImageEntryLike {
   url: string;
   captionOpen?: string;
   captionSources?: number[] | string | null;
-  [k: string]: unknown;
+}
+
+export interface DialogGlobals {
+  lockPortraitOrientation(): void;
+  unlockPortraitOrientation(): void;
+  isIOS(): boolean;
+  isIPhone(): boolean;
+  setImageModalPosition(): void;
 }
 
 export interface DialogDeps {
-  host: DialogHostLike;
+  host: DialogHost;
   root: RootState;
   win: Window;
   timers: Timers;
   data: { literature: Record<string, readonly LiteratureLike[] | undefined>; teasers?: Record<string, unknown> };
-  config: { isUmbrellaApp?: boolean; onlyMainLiterature?: boolean };
-  globals: {
-    lockPortraitOrientation(): void;
-    unlockPortraitOrientation(): void;
-    isIOS(): boolean;
-    isIPhone(): boolean;
-    setImageModalPosition(): void;
-  };
-  db: { getScrollTop(view: string): number };
+  config: ModalConfig & { isUmbrellaApp?: boolean; onlyMainLiterature?: boolean };
+  baseConfig: { vlAccountUrl: string };
+  globals: DialogGlobals;
+  db: ModalStore & { getScrollTop(view: string): number };
+  analytics: Pick<Analytics, 'event'>;
 }
-
-export interface AppDialogs {
-  openExternalLinkModal(url: string, isPdf?: boolean): DialogHandleLike;
-  openSourcesModal(ids: readonly (number | string)[] | null | undefined, captionMarker?: unknown): DialogHandleLike;
-  openEmailModal(event?: Event | null): false;
-  openCmeCancelModal(scope: Record<string, unknown>): DialogHandleLike;
-  openImageModal(list: readonly ImageEntryLike[] | null | undefined, index: number, ids?: readonly number[] | null, indication?: string | null): DialogHandleLike | false;
-  afterImageModalClose(): void;
-  openTeaserModal(entry: unknown): DialogHandleLike;
-  openNewsModal(): DialogHandleLike;
-  openRequestLoginModal(): DialogHandleLike;
-  openPraeStandardModal(view?: string): DialogHandleLike;
-  openVideoModal(key: number): DialogHandleLike;
-  /** entries of the literature list for the ids, in the given order; unknown ids left out */
-  literatureFor(ids: readonly (number | string)[] | null | undefined, indication?: string | null): LiteratureLike[] | null;
-  /** the lightbox's zoom scroller and the inline one, replaced by each sizing */
-  lightboxZoom: PanzoomObject | null;
-  inlineZoom: PanzoomObject | null;
-}
-
-const send = (win: Window, ...args: unknown[]) => {
-  const ga = (win as Window & { ga?: (...a: unknown[]) => void }).ga;
-  if (typeof ga === 'function') ga('send', 'event', ...args);
-};
 
 /** A sources list counts as set when present and not the empty text (an empty list is set). */
 export function captionMarkerSet(marker: unknown): boolean {
@@ -102,132 +54,140 @@ function idsOf(v: unknown): (number | string)[] {
   return [];
 }
 
-export function installDialogs<M extends ModalServiceBase>(modal: M, d: DialogDeps): M & AppDialogs {
-  const { host, root, win, globals } = d;
-  const key = (name: string) => modal.templateKey(name);
-  const listKey = (indication?: string | null) =>
-    d.config.isUmbrellaApp && d.config.onlyMainLiterature ? 'mainLiterature' : (indication ?? root.getActiveIndication?.() ?? root.activeIndication ?? '');
-  const onDismiss = (h: DialogHandleLike, fn: () => void) => {
+/**
+ * The gate's ModalService with every other dialog of the app. The zoom scrollers of the
+ * lightbox and of the inline image live here, replaced by each sizing.
+ */
+export class AppModalService extends ModalService {
+  lightboxZoom: PanzoomObject | null = null;
+  inlineZoom: PanzoomObject | null = null;
+
+  constructor(private readonly d: DialogDeps) {
+    super(d.root, d.host, d.baseConfig, d.config, d.db);
+  }
+
+  private listKey(indication?: string | null): string {
+    const { config, root } = this.d;
+    return config.isUmbrellaApp && config.onlyMainLiterature ? 'mainLiterature' : (indication ?? root.getActiveIndication?.() ?? root.activeIndication ?? '');
+  }
+
+  private onDismiss(h: DialogHandle, fn: () => void): DialogHandle {
     void h.result.then((end) => {
       if (!end.closed) fn();
     });
     return h;
-  };
+  }
 
-  const dialogs: AppDialogs = {
-    lightboxZoom: null,
-    inlineZoom: null,
+  /** entries of the literature list for the ids, in the given order; unknown ids left out */
+  literatureFor(ids: readonly (number | string)[] | null | undefined, indication?: string | null): LiteratureLike[] | null {
+    const list = this.d.data.literature[this.listKey(indication)];
+    if (!list) return null;
+    const out: LiteratureLike[] = [];
+    for (const id of ids ?? []) {
+      const n = Number(id);
+      const e = Number.isInteger(n) && n >= 1 ? list[n - 1] : undefined;
+      if (e) out.push(e);
+    }
+    return out;
+  }
 
-    literatureFor(ids, indication) {
-      const list = d.data.literature[listKey(indication)];
-      if (!list) return null;
-      const out: LiteratureLike[] = [];
-      for (const id of ids ?? []) {
-        const n = Number(id);
-        const e = Number.isInteger(n) && n >= 1 ? list[n - 1] : undefined;
-        if (e) out.push(e);
-      }
-      return out;
-    },
+  openExternalLinkModal(url: string, isPdf?: boolean): DialogHandle {
+    return this.d.host.open({
+      templateKey: this.templateKey(this.d.root.appType === 'cme' ? 'modal_external_link_cme' : 'modal_external_link'),
+      controller: 'ModalExternalLinkCtrl',
+      windowClass: 'modal-external-link',
+      inputs: { url: url ?? '', isPdf: !!isPdf },
+    });
+  }
 
-    openExternalLinkModal(url, isPdf) {
-      return host.open({
-        templateKey: key(root.appType === 'cme' ? 'modal_external_link_cme' : 'modal_external_link'),
-        controller: 'ModalExternalLinkCtrl',
-        windowClass: 'modal-external-link',
-        inputs: { url: url ?? '', isPdf: !!isPdf },
-      });
-    },
+  openSourcesModal(ids: readonly (number | string)[] | null | undefined, captionMarker?: unknown): DialogHandle {
+    return this.d.host.open({
+      templateKey: this.templateKey('modal_sources'),
+      controller: 'ModalSourcesCtrl',
+      size: 'lg',
+      windowClass: 'modal-sources',
+      inputs: { sources: this.literatureFor(ids) ?? [], hasCaption: captionMarkerSet(captionMarker) },
+    });
+  }
 
-    openSourcesModal(ids, captionMarker) {
-      return host.open({
-        templateKey: key('modal_sources'),
-        controller: 'ModalSourcesCtrl',
-        size: 'lg',
-        windowClass: 'modal-sources',
-        inputs: { sources: dialogs.literatureFor(ids) ?? [], hasCaption: captionMarkerSet(captionMarker) },
-      });
-    },
+  openEmailModal(event?: Event | null): false {
+    event?.preventDefault?.();
+    this.d.host.open({ templateKey: this.templateKey('modal_email'), windowClass: 'modal-email' });
+    return false;
+  }
 
-    openEmailModal(event) {
-      event?.preventDefault?.();
-      host.open({ templateKey: key('modal_email'), windowClass: 'modal-email' });
+  openCmeCancelModal(scope: Record<string, unknown>): DialogHandle {
+    return this.d.host.open({ templateKey: this.templateKey('modal_cme_cancel'), controller: 'ModalGivenScopeCtrl', windowClass: 'modal-cme-cancel', inputs: { scope } });
+  }
+
+  openImageModal(list: readonly ImageEntryLike[] | null | undefined, index: number, ids?: readonly number[] | null, indication?: string | null): DialogHandle | false {
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) {
+      console.log('Invalid index: ' + index);
       return false;
-    },
+    }
+    const entry = list[index];
+    if (!entry) {
+      console.log('Invalid index: ' + index);
+      return false;
+    }
+    this.d.globals.unlockPortraitOrientation();
+    this.d.analytics.event('Lightbox', 'open', 'Lightbox geöffnet');
+    const ind = this.listKey(indication);
+    let sources = this.literatureFor(ids, indication);
+    let captionSources = this.literatureFor(idsOf(entry.captionSources), indication);
+    if (!sources || !captionSources) {
+      console.log('invalid literature indication: ' + ind);
+      sources = [];
+      captionSources = [];
+    }
+    const h = this.d.host.open({
+      templateKey: this.templateKey('modal_lightbox'),
+      controller: 'ModalImageCtrl',
+      size: 'xl',
+      windowClass: 'modal-lightbox',
+      inputs: { src: entry.url, sources, captionOpen: entry.captionOpen ?? '', captionSources },
+    });
+    void h.result.then(() => this.afterImageModalClose());
+    return h;
+  }
 
-    openCmeCancelModal(scope) {
-      return host.open({ templateKey: key('modal_cme_cancel'), controller: 'ModalGivenScopeCtrl', windowClass: 'modal-cme-cancel', inputs: { scope } });
-    },
+  afterImageModalClose(): void {
+    const { globals, db, root, win } = this.d;
+    globals.lockPortraitOrientation();
+    const top = db.getScrollTop(root.viewClass);
+    if (top > 0) {
+      const el = root.scrollingElement ?? win.document.scrollingElement ?? win.document.documentElement;
+      el.scrollTop = top;
+    }
+  }
 
-    openImageModal(list, index, ids, indication) {
-      if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) {
-        console.log('Invalid index: ' + index);
-        return false;
-      }
-      const entry = list[index];
-      if (!entry) {
-        console.log('Invalid index: ' + index);
-        return false;
-      }
-      globals.unlockPortraitOrientation();
-      send(win, 'Lightbox', 'open', 'Lightbox geöffnet');
-      const ind = listKey(indication);
-      let sources = dialogs.literatureFor(ids, indication);
-      let captionSources = dialogs.literatureFor(idsOf(entry.captionSources), indication);
-      if (!sources || !captionSources) {
-        console.log('invalid literature indication: ' + ind);
-        sources = [];
-        captionSources = [];
-      }
-      const h = host.open({
-        templateKey: key('modal_lightbox'),
-        controller: 'ModalImageCtrl',
-        size: 'xl',
-        windowClass: 'modal-lightbox',
-        inputs: { src: entry.url, sources, captionOpen: entry.captionOpen ?? '', captionSources },
-      });
-      void h.result.then(() => dialogs.afterImageModalClose());
-      return h;
-    },
+  openTeaserModal(entry: unknown): DialogHandle {
+    return this.d.host.open({ templateKey: this.templateKey('modal_teaser'), controller: 'ModalTeaserCtrl', size: 'lg', windowClass: 'modal-teaser', inputs: { substance: entry } });
+  }
 
-    afterImageModalClose() {
-      globals.lockPortraitOrientation();
-      const top = d.db.getScrollTop(root.viewClass);
-      if (top > 0) {
-        const el = root.scrollingElement ?? win.document.scrollingElement ?? win.document.documentElement;
-        el.scrollTop = top;
-      }
-    },
+  openNewsModal(): DialogHandle {
+    return this.d.host.open({ templateKey: this.templateKey('modal_news'), controller: 'ModalNewsCtrl', windowClass: 'modal-news' });
+  }
 
-    openTeaserModal(entry) {
-      return host.open({ templateKey: key('modal_teaser'), controller: 'ModalTeaserCtrl', size: 'lg', windowClass: 'modal-teaser', inputs: { substance: entry } });
-    },
+  openRequestLoginModal(): DialogHandle {
+    const h = this.d.host.open({ templateKey: this.templateKey('modal_request_login'), controller: 'ModalRequestLoginCtrl', windowClass: 'modal-request-login' });
+    return this.onDismiss(h, () => (this.d.root.scrollToEl = ''));
+  }
 
-    openNewsModal() {
-      return host.open({ templateKey: key('modal_news'), controller: 'ModalNewsCtrl', windowClass: 'modal-news' });
-    },
+  openPraeStandardModal(view?: string): DialogHandle {
+    const h = this.d.host.open({
+      templateKey: this.templateKey('modal_prae_standard'),
+      controller: 'ModalPraeStandardCtrl',
+      size: 'lg',
+      windowClass: 'modal-prae-standard',
+      inputs: { view },
+    });
+    return this.onDismiss(h, () => (this.d.root.scrollToEl = ''));
+  }
 
-    openRequestLoginModal() {
-      const h = host.open({ templateKey: key('modal_request_login'), controller: 'ModalRequestLoginCtrl', windowClass: 'modal-request-login' });
-      return onDismiss(h, () => (root.scrollToEl = ''));
-    },
-
-    openPraeStandardModal(view) {
-      const h = host.open({
-        templateKey: key('modal_prae_standard'),
-        controller: 'ModalPraeStandardCtrl',
-        size: 'lg',
-        windowClass: 'modal-prae-standard',
-        inputs: { view },
-      });
-      return onDismiss(h, () => (root.scrollToEl = ''));
-    },
-
-    openVideoModal(videoKey) {
-      return host.open({ templateKey: key('modal_video'), controller: 'ModalVideoCtrl', size: 'lg', windowClass: 'modal-video', inputs: { videoKey } });
-    },
-  };
-  return Object.assign(modal, dialogs);
+  openVideoModal(videoKey: number): DialogHandle {
+    return this.d.host.open({ templateKey: this.templateKey('modal_video'), controller: 'ModalVideoCtrl', size: 'lg', windowClass: 'modal-video', inputs: { videoKey } });
+  }
 }
 
 // --- lightbox sizing -------------------------------------------------------------------------
@@ -244,6 +204,19 @@ export interface LightboxMeasures {
   /** iOS, but not an iPhone held sideways: the status bar area counts */
   iosExtra: boolean;
 }
+
+/** The lightbox's fixed measures, px unless stated. */
+export const LIGHTBOX = {
+  /** with a caption or a source list: the image takes this share of the window height... */
+  textShare: 0.8,
+  /** ...less this margin */
+  textMargin: 50,
+  /** without text: the dialog's frame above and below the image, wide and narrow windows */
+  frameWide: 135,
+  frameNarrow: 65,
+  /** iOS: the status bar area, counted twice (before and after the zoom) */
+  iosStatusBar: 20,
+} as const;
 
 export interface LightboxLayout {
   /** start and minimum zoom */
@@ -263,14 +236,14 @@ export function lightboxLayout(m: LightboxMeasures, widthAfter: (zoom: number) =
   let Iw = m.imageWidth;
   const Ih = m.imageHeight;
   let H = m.windowHeight;
-  if (m.hasText) H = Math.round(0.8 * H - 50);
-  else H -= m.windowOuterWidth >= 900 ? 135 : 65;
-  if (m.iosExtra) H += 20;
+  if (m.hasText) H = Math.round(LIGHTBOX.textShare * H - LIGHTBOX.textMargin);
+  else H -= m.windowOuterWidth >= BREAKPOINTS.wide ? LIGHTBOX.frameWide : LIGHTBOX.frameNarrow;
+  if (m.iosExtra) H += LIGHTBOX.iosStatusBar;
   let G = Math.round((Ih * W) / Iw);
   if (H <= Ih && Math.round((Iw * H) / Ih) < W) W = Math.round((W * H) / G);
   const Z = Math.min(W / Iw, 1);
   let P = widthAfter(Z);
-  if (m.iosExtra) H += 20;
+  if (m.iosExtra) H += LIGHTBOX.iosStatusBar;
   G = Math.round(Ih * Z);
   if (H <= Ih) {
     Iw = Math.round((Iw * H) / Ih);
@@ -284,9 +257,9 @@ export function lightboxLayout(m: LightboxMeasures, widthAfter: (zoom: number) =
 export interface ZoomDeps {
   win: Window;
   timers: Timers;
-  modal: Pick<AppDialogs, 'lightboxZoom' | 'inlineZoom' | 'openTeaserModal'>;
+  modal: Pick<AppModalService, 'lightboxZoom' | 'inlineZoom' | 'openTeaserModal'>;
   root: RootState;
-  globals: DialogDeps['globals'] & { isTouchDevice(): boolean };
+  globals: DialogGlobals & { isTouchDevice(): boolean };
   data: { teasers?: Record<string, unknown> };
 }
 
@@ -307,8 +280,14 @@ function zoomScroller(el: HTMLElement, scroller: HTMLElement, zoom: number): Pan
   return pz;
 }
 
-/** The route cycle's members for the lightbox sizing, the inline zoom and the teaser links. */
-export function createZoomMembers(z: ZoomDeps): Pick<RootServiceMembers, 'resizeImageModal' | 'enableInlineImageZoom' | 'openSubTeaser'> {
+export interface ImageZoom {
+  resizeImageModal(): void;
+  enableInlineImageZoom(): void;
+  openSubTeaser(event: Event | null | undefined, teaserKey: string, l1?: string, l2?: string, l3?: string, l4?: string): false;
+}
+
+/** The lightbox sizing, the inline zoom and the teaser links, as the route cycle uses them. */
+export function createImageZoom(z: ZoomDeps): ImageZoom {
   const { win, modal, globals } = z;
   const doc = win.document;
 
@@ -397,7 +376,7 @@ export function createZoomMembers(z: ZoomDeps): Pick<RootServiceMembers, 'resize
     }, 300);
   };
 
-  const openSubTeaser = (event: Event | null | undefined, teaserKey: string, l1?: string, l2?: string, l3?: string, l4?: string) => {
+  const openSubTeaser = (event: Event | null | undefined, teaserKey: string, l1?: string, l2?: string, l3?: string, l4?: string): false => {
     event?.preventDefault?.();
     const teaser = z.data.teasers?.[teaserKey];
     if (teaser) modal.openTeaserModal(teaser);
@@ -405,5 +384,5 @@ export function createZoomMembers(z: ZoomDeps): Pick<RootServiceMembers, 'resize
     return false;
   };
 
-  return { resizeImageModal, enableInlineImageZoom, openSubTeaser } as Pick<RootServiceMembers, 'resizeImageModal' | 'enableInlineImageZoom' | 'openSubTeaser'>;
+  return { resizeImageModal, enableInlineImageZoom, openSubTeaser };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { FavoritesCtrl, htmlToText, type FavoritesScope } from './FavoritesCtrl';
-import { testRig } from './testing';
+import { testRig } from '@/test-support/rig';
 
 const fav = (n: number, extra: Record<string, unknown> = {}) => ({
   name: `Kapitel &#10132; Seite ${n}`,

@@ -2,7 +2,7 @@ import type { Registry } from '../registry';
 import type { Scope } from '../inject';
 import type { FavoriteEntry } from '../DB';
 import type { Timers } from '../facilities';
-import { langText, optional, rootOf, showToast, trackEvent, type NavServiceApi } from './contracts';
+import { langText, rootOf, showToast, trackEvent, type NavServiceApi } from './contracts';
 
 interface FavoritesStore {
   getFavorites(): FavoriteEntry[];
@@ -78,9 +78,9 @@ function stop(event: Event | null | undefined): void {
 /** The favorites screen and its edit list: list, open, delete, rename and reorder. */
 export function FavoritesCtrl(scope: Scope, registry: Registry): void {
   const s = scope as FavoritesScope;
-  const db = registry.get<FavoritesStore>('DB');
-  const timers = registry.get<Timers>('$timeout');
-  const doc = optional<Window>(registry, '$window')?.document ?? null;
+  const db = registry.get('DB');
+  const timers = registry.get('$timeout');
+  const doc = registry.optional('$window')?.document ?? null;
   const root = rootOf(registry);
 
   const field = (index: number) => doc?.getElementById('short-' + index) as HTMLInputElement | null;
@@ -96,7 +96,7 @@ export function FavoritesCtrl(scope: Scope, registry: Registry): void {
   };
 
   s.go = (event, index) => {
-    const nav = optional<NavServiceApi>(registry, 'NavService');
+    const nav = registry.optional('NavService');
     if (nav) return nav.openFavorite(event, index);
     if (root.openFavorite) return root.openFavorite(event, index);
     // Nothing wired to open it: the entry's link address is the way left.

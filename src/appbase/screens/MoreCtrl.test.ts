@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { mount } from '@vue/test-utils';
 import { MoreCtrl, contactMailUrl } from './MoreCtrl';
-import { testRig } from './testing';
+import { testRig } from '@/test-support/rig';
 import { REGISTRY, SCOPE } from '../inject';
 import ModalSources from '../views/modals/modal_sources.vue';
 import MoreLiterature from '../views/more/more_literature.vue';

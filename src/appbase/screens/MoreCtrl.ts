@@ -4,7 +4,6 @@ import type { Platform } from '../platform';
 import type { Timers } from '../facilities';
 import {
   currentView,
-  optional,
   rootOf,
   type AbbreviationEntry,
   type DataApi,
@@ -68,8 +67,8 @@ export function openView(registry: Registry, event: Event | null | undefined, vi
   const root = rootOf(registry);
   if (root.openView) return root.openView(event, view);
   event?.preventDefault?.();
-  const win = optional<Window>(registry, '$window');
-  const device = optional<Platform>(registry, 'platform')?.isDevice;
+  const win = registry.optional('$window');
+  const device = registry.optional('platform')?.isDevice;
   if (win) {
     if (device) win.location.hash = '#/' + view;
     else win.location.assign('/' + view);
@@ -80,16 +79,16 @@ export function openView(registry: Registry, event: Event | null | undefined, vi
 /** The more menu and the information pages: per page what it shows, and the pages' actions. */
 export function MoreCtrl(scope: Scope, registry: Registry): void {
   const root = rootOf(registry);
-  const db = registry.get<MoreStore>('DB');
-  const config = registry.get<MoreConfig>('Config');
-  const baseData = optional<MoreBaseData>(registry, 'BaseData') ?? {};
-  const data = optional<DataApi>(registry, 'Data') ?? {};
-  const user = optional<UserServiceApi>(registry, 'UserService');
-  const push = optional<PushServiceApi>(registry, 'PushService');
-  const globals = optional<{ isAndroid(): boolean }>(registry, 'Globals');
-  const plat = optional<Platform>(registry, 'platform');
-  const win = optional<Window>(registry, '$window');
-  const timers = registry.get<Timers>('$timeout');
+  const db = registry.get('DB');
+  const config = registry.get('Config');
+  const baseData: MoreBaseData = registry.optional('BaseData') ?? {};
+  const data: DataApi = registry.optional('Data') ?? {};
+  const user = registry.optional('UserService');
+  const push = registry.optional('PushService');
+  const globals = registry.optional('Globals');
+  const plat = registry.optional('platform');
+  const win = registry.optional('$window');
+  const timers = registry.get('$timeout');
   const view = currentView(registry);
   const indication = root.activeIndication || config.defaultIndication;
   const byName = config.orderSourcesByName?.moreLiterature ?? true;
@@ -174,8 +173,8 @@ export function MoreCtrl(scope: Scope, registry: Registry): void {
 
   scope.toggleTrackingFeature = (enabled: boolean) => {
     scope.trackingEnabled = enabled;
-    const rs = optional<Partial<RootServiceApi>>(registry, 'RootService');
-    const analytics = optional<Partial<RootServiceApi>>(registry, 'Analytics');
+    const rs = registry.optional('RootService');
+    const analytics = registry.optional('Analytics');
     if (typeof rs?.toggleTrackingFeature === 'function') rs.toggleTrackingFeature(enabled);
     else if (typeof analytics?.toggleTrackingFeature === 'function') analytics.toggleTrackingFeature(enabled);
     else db.setTrackingEnabled(enabled ? 'true' : 'false');
@@ -183,12 +182,12 @@ export function MoreCtrl(scope: Scope, registry: Registry): void {
 
   scope.acceptDisclaimer = (event?: Event | null) => {
     event?.preventDefault?.();
-    user?.acceptDisclaimer(event);
+    user?.acceptDisclaimer();
     return false;
   };
   scope.denyDisclaimer = (event?: Event | null) => {
     event?.preventDefault?.();
-    user?.denyDisclaimer(event);
+    user?.denyDisclaimer();
     return false;
   };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { NewsCtrl, concerns, newsDate, type NewsScope } from './NewsCtrl';
-import { testRig } from './testing';
+import { testRig } from '@/test-support/rig';
 import type { NewsEntry } from './contracts';
 
 const NOW = 1_700_000_000;

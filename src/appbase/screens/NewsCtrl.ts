@@ -4,7 +4,7 @@ import type { Scope } from '../inject';
 import type { NewsRecord } from '../DB';
 import type { Timers } from '../facilities';
 import type { Platform } from '../platform';
-import { optional, rootOf, type NewsEntry, type NewsServiceApi } from './contracts';
+import { rootOf, type NewsEntry, type NewsServiceApi } from './contracts';
 
 interface NewsStore {
   getNews(): NewsRecord | null;
@@ -120,13 +120,13 @@ function listed1(e: NewsEntry, indication: string | null, lastViewLoad: number, 
 export function NewsCtrl(scope: Scope, registry: Registry): void {
   const s = scope as NewsScope;
   const root = rootOf(registry);
-  const db = registry.get<NewsStore>('DB');
-  const globals = registry.get<NewsGlobals>('Globals');
-  const timers = registry.get<Timers>('$timeout');
-  const news = registry.get<NewsServiceApi>('NewsService');
-  const config = optional<{ defaultIndication?: string }>(registry, 'Config');
-  const plat = optional<Platform>(registry, 'platform');
-  const doc = optional<Window>(registry, '$window')?.document ?? null;
+  const db = registry.get('DB');
+  const globals = registry.get('Globals');
+  const timers = registry.get('$timeout');
+  const news = registry.get('NewsService');
+  const config = registry.optional('Config');
+  const plat = registry.optional('platform');
+  const doc = registry.optional('$window')?.document ?? null;
 
   s.showEmptyMessage = false;
 

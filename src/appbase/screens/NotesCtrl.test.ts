@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { NotesCtrl, type NotesScope } from './NotesCtrl';
-import { testRig } from './testing';
+import { testRig } from '@/test-support/rig';
 import { Globals } from '../Globals';
 
 function start(notes?: unknown[]) {

@@ -50,9 +50,9 @@ function usable(n: unknown): n is NoteEntry {
 /** The personal notes: a list, an editor for a new or a loaded note, delete. */
 export function NotesCtrl(scope: Scope, registry: Registry): void {
   const s = scope as NotesScope;
-  const db = registry.get<NotesStore>('DB');
-  const timers = registry.get<Timers>('$timeout');
-  const globals = registry.get<{ formatTimestamp(t: number): string }>('Globals');
+  const db = registry.get('DB');
+  const timers = registry.get('$timeout');
+  const globals = registry.get('Globals');
 
   const readNotes = (): NoteEntry[] => db.getNotes().filter(usable);
   const when = (d: unknown): string => {

@@ -72,7 +72,7 @@ export interface LogoLike {
 
 /** What the more pages read of the catalogue (`Data`). */
 export interface DataApi {
-  customContent?: Record<string, string>;
+  customContent?: Readonly<Record<string, string | undefined>>;
   experts?: Record<number, string[]>;
   previousExperts?: Record<number, string[]>;
   literature?: Record<string, LiteratureEntry[]>;
@@ -102,23 +102,21 @@ export interface NewsEntry {
   [k: string]: unknown;
 }
 
-export function optional<T>(registry: Registry, name: string): T | null {
-  return registry.has(name) ? registry.get<T>(name) : null;
-}
 
 export function rootOf(registry: Registry): RootState {
-  return registry.get<RootState>('$rootScope');
+  return registry.get('$rootScope');
 }
 
 export function langText(registry: Registry, key: string): string {
-  return optional<{ lang?: Record<string, string> }>(registry, 'BaseData')?.lang?.[key] ?? '';
+  const lang: Readonly<Record<string, string>> | undefined = registry.optional('BaseData')?.lang;
+  return lang?.[key] ?? '';
 }
 
 /** A toast through the toast kit, or a plain stand-in element while the kit is not wired. */
 export function showToast(registry: Registry, kind: ToastKind, message: string): void {
-  const kit = optional<ToastsApi>(registry, 'toasts');
+  const kit = registry.optional('toasts');
   if (kit) return kit.show(kind, message);
-  const win = optional<Window>(registry, '$window');
+  const win = registry.optional('$window');
   const doc = win?.document;
   if (!doc?.body) return;
   doc.querySelectorAll('.toast.stand-in').forEach((t) => t.remove());
@@ -134,19 +132,16 @@ export function showToast(registry: Registry, kind: ToastKind, message: string):
   win!.setTimeout(() => el.remove(), 5000);
 }
 
-/** An analytics event through the analytics service, else straight into the command queue. */
+/** An analytics event through the analytics service (none while it is not wired). */
 export function trackEvent(registry: Registry, category: string, action: string, label: string): void {
-  const a = optional<AnalyticsApi>(registry, 'Analytics');
-  if (a) return a.event(category, action, label);
-  const ga = optional<Window & { ga?: (...args: unknown[]) => void }>(registry, '$window')?.ga;
-  ga?.('send', 'event', category, action, label);
+  registry.optional('Analytics')?.event(category, action, label);
 }
 
 /** The shown view's name: the root state's view class, else read off the address. */
 export function currentView(registry: Registry): string {
   const root = rootOf(registry);
   if (root.viewClass) return root.viewClass;
-  const loc = optional<Window>(registry, '$window')?.location;
+  const loc = registry.optional('$window')?.location;
   if (!loc) return '';
   const path = loc.hash.startsWith('#/') ? loc.hash.slice(1) : loc.pathname;
   const v = path.split('?')[0]!.replace(/^\/+|\/+$/g, '');

@@ -30,7 +30,7 @@ export const DropdownSelect = defineComponent({
             text: `${props.label}: ${chosen ? chosen.text : 'bitte wählen'}`,
             variant: 'light',
             onShown: () => {
-              if (wrapper && registry.has('GroupsAndLinks')) registry.get<GroupsAndLinks>('GroupsAndLinks').scrollDropdownIntoView({ target: wrapper });
+              if (wrapper && registry.has('GroupsAndLinks')) registry.get('GroupsAndLinks').scrollDropdownIntoView({ target: wrapper });
             },
           },
           {

@@ -3,13 +3,8 @@ import { useRoot } from '../inject';
 import { imgThumbnail } from '../behaviours/thumbnail';
 import { bindHtmlCompile } from '../behaviours/bindHtmlCompile';
 import { SourcesLink } from './SourcesLink';
+import type { ImageEntry } from '../catalogue';
 
-interface ImageEntry {
-  url: string;
-  caption?: string;
-  captionClosed?: string;
-  captionSources?: number[];
-}
 
 /**
  * A thumbnail of the image catalogue (`root.images[dir][index]`): a tap opens the

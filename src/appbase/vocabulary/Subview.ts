@@ -15,8 +15,8 @@ export const Subview = defineComponent({
   setup(props) {
     const root = useRoot();
     const registry = useRegistry();
-    const load: TemplateLoader = registry.has('templateLoader') ? registry.get<TemplateLoader>('templateLoader') : loadTemplate;
-    const nav = () => (registry.has('NavService') ? registry.get<NavService>('NavService') : null);
+    const load: TemplateLoader = registry.has('templateLoader') ? registry.get('templateLoader') : loadTemplate;
+    const nav = () => (registry.has('NavService') ? registry.get('NavService') : null);
     const view = shallowRef<Component | null>(null);
     let loading: string | null = null;
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { Registry } from '../registry';
 import { REGISTRY } from '../inject';
 import { installVocabulary } from '.';
+import { TestRegistry } from '@/test-support/registry';
 
 function render(template: string, root: Record<string, any>) {
-  const registry = new Registry().value('$rootScope', reactive(root));
+  const registry = new TestRegistry().withRoot(reactive(root));
   const Screen = defineComponent({ template });
   return mount(Screen, {
     global: { plugins: [{ install: installVocabulary }], provide: { [REGISTRY as symbol]: registry }, config: { globalProperties: { root: registry.get('$rootScope') } } as never },

@@ -40,7 +40,9 @@ export function buttonsIn(layers: readonly LayerDef[]): Set<string> {
  */
 export function placementLayer(spec: PlacementSpec, real: readonly LayerDef[]): LayerDef | null {
   const supplied = buttonsIn(real);
-  const todo = spec.buttons.filter(([name]) => !supplied.has(name));
+  // covered buttons take the first cells, side by side, so that a cover spans only them
+  const coveredNames = new Set((spec.covers ?? []).flatMap((c) => c.names));
+  const todo = spec.buttons.filter(([name]) => !supplied.has(name)).sort((a, b) => Number(coveredNames.has(b[0])) - Number(coveredNames.has(a[0])));
   if (!todo.length) return null;
   const shown = new Map(todo.map(([name, , f]) => [name, new Set(parseFrames(f))]));
   const cells = spec.grid.ys.flatMap((y) => spec.grid.xs.map((x) => ({ x, y })));

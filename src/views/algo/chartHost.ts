@@ -4,17 +4,14 @@ import { AnimComp_gross } from '@/chart/compositions/gross';
 import { AnimComp_klein } from '@/chart/compositions/klein';
 import type { ChartHost } from '@/chart/ChartHost';
 import type { Registry } from '@/appbase/registry';
-import type { Timers } from '@/appbase/facilities';
-import type { GlobalsApi } from '@/appbase/contracts';
-import type { Analytics } from '@/appbase/analytics';
 import { chartSlots, publishChartFactories } from '@/appbase/windowNames';
 import { destroyAnimations } from '@/appbase/chartTeardown';
 
 export function createChartHost(registry: Registry): ChartHost {
-  const win = registry.get<Window>('$window');
-  const timers = registry.get<Timers>('$timeout');
-  const globals = registry.get<GlobalsApi>('Globals');
-  const analytics = registry.get<Pick<Analytics, 'event'>>('Analytics');
+  const win = registry.get('$window');
+  const timers = registry.get('$timeout');
+  const globals = registry.get('Globals');
+  const analytics = registry.get('Analytics');
   const compositions = { gross: () => AnimComp_gross(win), klein: () => AnimComp_klein(win) };
   // the window names stay for whoever looks for them there; the host takes them from here
   publishChartFactories(win, { AnimComp_gross: compositions.gross, AnimComp_klein: compositions.klein });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkScreens } from '../tools/integrity';
-import { mountTemplate } from '../tools/testkit';
+import { checkScreens } from '@/test-support/integrity';
+import { mountTemplate } from '@/test-support/chapters';
 
 checkScreens('care', [
   ['views/care/care_gene', { markers: 1, iconBoxes: 1 }],

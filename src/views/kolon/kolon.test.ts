@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { checkScreens } from '../tools/integrity';
-import { inventory, mountTemplate } from '../tools/testkit';
+import { checkScreens } from '@/test-support/integrity';
+import { inventory, mountTemplate } from '@/test-support/chapters';
 import { createKolonAdjuFilter, hasChoice, type FilterCatalogue } from './kolonAdjuFilter';
 
 checkScreens('kolon', [

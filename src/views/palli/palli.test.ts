@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkScreens } from '../tools/integrity';
-import { inventory, mountTemplate, testSettings } from '../tools/testkit';
+import { checkScreens } from '@/test-support/integrity';
+import { inventory, mountTemplate, testSettings } from '@/test-support/chapters';
 
 checkScreens('palli', [
   ['views/palli/palli_generw', { intLinks: 1, blocks: 1, markers: 1, iconBoxes: 1 }],

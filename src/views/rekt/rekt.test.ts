@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { checkScreens } from '../tools/integrity';
-import { inventory, mountTemplate } from '../tools/testkit';
+import { checkScreens } from '@/test-support/integrity';
+import { inventory, mountTemplate } from '@/test-support/chapters';
 import { createRektPalliFilter } from './rektPalliFilter';
 
 checkScreens('rekt', [

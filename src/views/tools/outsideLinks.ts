@@ -15,7 +15,7 @@ export interface OutsideLink {
   href: string;
 }
 
-const WORKING_GROUP = '[Redaktioneller Platzhalter: Kurzname der onkologischen Arbeitsgemeinschaft]';
+const WORKING_GROUP = 'AIO';
 
 /** The seven guideline links of tools_guide, in screen order. */
 export function guidelineLinks(s: OutsideSites): OutsideLink[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { checkScreens } from './integrity';
-import { inventory, mountTemplate, testSettings } from './testkit';
+import { checkScreens } from '@/test-support/integrity';
+import { inventory, mountTemplate, testSettings } from '@/test-support/chapters';
 import { cmeEventsUrl, guidelineLinks, productInfoDocument, productInfoSite } from './outsideLinks';
 
 checkScreens('tools', [

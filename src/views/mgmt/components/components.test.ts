@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { Registry } from '@/appbase/registry';
 import { REGISTRY } from '@/appbase/inject';
 import { installVocabulary } from '@/appbase/vocabulary';
 import * as mgmt from '.';
 import { buildRows, range } from './frequency';
+import { TestRegistry } from '@/test-support/registry';
 
 const ico = Array.from({ length: 9 }, (_, i) => ({ url: `/ico/${i}.svg` }));
 
 function render(template: string, root: Record<string, any> = {}) {
   const state: Record<string, any> = reactive({ viewClass: "mgmt_subs", images: { ico }, ...root });
-  const registry = new Registry().value('$rootScope', state);
+  const registry = new TestRegistry().withRoot(state);
   const Screen = defineComponent({ template, components: { ...mgmt } as never });
   const w = mount(Screen, {
     global: { plugins: [{ install: installVocabulary }], provide: { [REGISTRY as symbol]: registry }, config: { globalProperties: { root: state } } as never },
@@ -83,7 +83,7 @@ describe('frequency tables', () => {
           },
         }),
       },
-      global: { provide: { [REGISTRY as symbol]: new Registry().value('$rootScope', reactive({ images: { ico }, openInternalLink })) } },
+      global: { provide: { [REGISTRY as symbol]: new TestRegistry().withRoot(reactive({ images: { ico }, openInternalLink })) } },
     });
     const wrap = table.find('.table-wrap');
     expect(wrap.element.firstElementChild!.className).toBe('ico-scroll-notice');

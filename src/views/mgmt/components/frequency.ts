@@ -45,7 +45,7 @@ export function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-export interface TableSpec {
+export interface FreqTable {
   count: number;
   common: number[];
   severe: number[];
@@ -59,16 +59,16 @@ export interface TableSpec {
 }
 
 /** The rows of a frequency table from the positions its description gives. */
-export function buildRows(spec: TableSpec): FreqEntry[] {
-  const out: FreqEntry[] = spec.gapBefore ? [{ gap: true }] : [];
-  for (let n = 1; n <= spec.count; n++) {
-    const l = spec.links?.[n];
+export function buildRows(table: FreqTable): FreqEntry[] {
+  const out: FreqEntry[] = table.gapBefore ? [{ gap: true }] : [];
+  for (let n = 1; n <= table.count; n++) {
+    const l = table.links?.[n];
     const row: FreqRow = {
       n,
-      common: spec.common.includes(n),
-      severe: spec.severe.includes(n),
-      extra: spec.extra?.includes(n) || undefined,
-      cellsMissing: spec.missing?.includes(n) || undefined,
+      common: table.common.includes(n),
+      severe: table.severe.includes(n),
+      extra: table.extra?.includes(n) || undefined,
+      cellsMissing: table.missing?.includes(n) || undefined,
     };
     if (l) {
       const { label, ...link } = l;
@@ -76,7 +76,7 @@ export function buildRows(spec: TableSpec): FreqEntry[] {
       row.link = link;
     }
     out.push(row);
-    if (spec.gapsAfter?.includes(n)) out.push({ gap: true });
+    if (table.gapsAfter?.includes(n)) out.push({ gap: true });
   }
   return out;
 }

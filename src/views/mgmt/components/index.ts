@@ -6,7 +6,7 @@ import './mgmt.css';
 export { GradeHeading, GradeTable, FOOTNOTES } from './grades';
 export { SubstanceSection, SubstanceBody, MeasuresBox, SUBSTANCE_SECTION_TEXT } from './substances';
 export { RelevanceBox, RelevanceNotice, CrossRefBox, SIBLING_APPS } from './boxes';
-export { FrequencyTable, ScrollNotice, Grade34Marker, VeryCommonMark, buildRows, range, type FreqEntry, type FreqLink, type TableSpec } from './frequency';
+export { FrequencyTable, ScrollNotice, Grade34Marker, VeryCommonMark, buildRows, range, type FreqEntry, type FreqLink, type FreqTable } from './frequency';
 export { IntAnchor, CtcaeLink } from './links';
 export { TableExplanation, SubstanceSideEffects, ClosingLink } from './subsText';
 export { Ph, PhItems, placeholderText } from './placeholder';

@@ -2,7 +2,7 @@ import { defineComponent, h, type PropType } from 'vue';
 import { SourcesLink } from '@/appbase/vocabulary/SourcesLink';
 import { CtcaeLink, IntAnchor } from './links';
 import { RelevanceBox } from './boxes';
-import { FrequencyTable, buildRows, type TableSpec } from './frequency';
+import { FrequencyTable, buildRows, type FreqTable } from './frequency';
 import { Ph } from './placeholder';
 
 /** What the frequency table lists, with the CTCAE link and the subview's sources marker. */
@@ -31,7 +31,7 @@ export const SubstanceSideEffects = defineComponent({
     relevant: { type: String, required: true },
     /** literature id of the explanation; null where the explanation is still to be written */
     sources: { type: Array as PropType<number[] | null>, default: null },
-    table: { type: Object as PropType<TableSpec>, required: true },
+    table: { type: Object as PropType<FreqTable>, required: true },
     asterisk: { type: Boolean, default: false },
     flush: { type: Boolean, default: false },
   },

@@ -5,5 +5,5 @@ import type { BaseConfig } from '@/appbase/BaseConfig';
 /** The app's settings as the tools screens read them (outside hosts, portal, web domain). */
 export function useSettings(): { config: Config; baseConfig: BaseConfig } {
   const registry = useRegistry();
-  return { config: registry.get<Config>('Config'), baseConfig: registry.get<BaseConfig>('BaseConfig') };
+  return { config: registry.get('Config'), baseConfig: registry.get('BaseConfig') };
 }

@@ -3,7 +3,7 @@
 import { reactive, type Component } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { loadTemplate } from '@/templates';
-import { Registry } from '@/appbase/registry';
+import { fakeRegistry } from './registry';
 import { REGISTRY, SCOPE } from '@/appbase/inject';
 import type { RootState } from '@/appbase/root';
 import { englishLang } from '@/appbase/data/lang';
@@ -25,7 +25,7 @@ export async function render(key: string, o: RenderOptions = {}) {
   const component: Component = await loadTemplate(key);
   const root = reactive({ viewClass: '', viewParentClass: '', platformClass: 'web', viewTitle: '', appType: 'app', lang: enLang, ...o.root }) as unknown as RootState;
   const scope = reactive({ ...o.scope });
-  const registry = new Registry().value('$rootScope', root).value('platform', { isDevice: !!o.isDevice });
+  const registry = fakeRegistry({ platform: { isDevice: !!o.isDevice } }).value('$rootScope', root);
   const wrapper: VueWrapper = mount(component, {
     global: {
       provide: { [REGISTRY as symbol]: registry, [SCOPE as symbol]: scope },

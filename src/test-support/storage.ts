@@ -1,9 +1,4 @@
-import { vi } from 'vitest';
-import type { Http, HttpOptions, HttpResponse, Timers } from '../facilities';
-import { HttpError } from '../facilities';
-
-// Small fakes for the gate's tests: a store with the typed accessors the gate uses, an HTTP
-// client with scripted answers, timers on the fake clock.
+// Stores for tests: the gate's typed accessors over a map, and a store keeping lists in memory.
 
 export class FakeStore {
   items = new Map<string, string>();
@@ -49,49 +44,48 @@ export class FakeStore {
   getPraeVideoModalAppTutorial() { return this.get('seen_video_modal_app_tutorial') === 'true'; }
 }
 
-type Answer = { status?: number; data?: unknown; fail?: number; never?: boolean };
-
-export interface SentRequest {
-  url: string;
-  endpoint: string;
-  body: Record<string, unknown>;
-  opts?: HttpOptions;
+/** A store keeping lists in memory, with the getters' normalising of absent values. */
+export function memoryStore(seed: Record<string, unknown> = {}) {
+  const data: Record<string, unknown> = JSON.parse(JSON.stringify(seed));
+  const get = <T>(k: string, d: T): T => (k in data ? (JSON.parse(JSON.stringify(data[k])) as T) : d);
+  const set = (k: string, v: unknown) => {
+    data[k] = JSON.parse(JSON.stringify(v));
+    return true;
+  };
+  return {
+    data,
+    getFavorites: () => get('favorites', [] as never[]),
+    setFavorites: (v: unknown) => set('favorites', v),
+    getNotes: () => get('notes', [] as never[]),
+    setNotes: (v: unknown) => set('notes', v),
+    getNews: () => get('news', null),
+    setNews: (v: unknown) => set('news', v),
+    getLoggedIn: () => data.logged_in === true,
+    getTrackingEnabled: () => (data.tracking_enabled ?? null) as boolean | null,
+    setTrackingEnabled: (v: string) => set('tracking_enabled', v === 'true'),
+    isPushEnabled: () => true,
+    enablePush: () => true,
+    disablePush: () => true,
+    getDisclaimerDate: () => (data.disclaimer_date ?? null) as string | null,
+  };
 }
 
-export class FakeHttp implements Http {
-  sent: SentRequest[] = [];
-  private answers = new Map<string, Answer>();
-  constructor(private base = 'https://api.test/') {}
-  answer(endpoint: string, a: Answer): this {
-    this.answers.set(endpoint, a);
-    return this;
+/** The store's content-block reader over a record: one view's list, or all of them. */
+export function contentBlocksReader(blocks: Record<string, string[]>) {
+  function getActiveContentBlocks(): Record<string, string[]>;
+  function getActiveContentBlocks(view: string): string[];
+  function getActiveContentBlocks(view?: string) {
+    return view === undefined ? blocks : (blocks[view] ?? []);
   }
-  endpoints(): string[] {
-    return this.sent.map((s) => s.endpoint);
-  }
-  post<T>(url: string, body: Record<string, unknown>, opts?: HttpOptions): Promise<HttpResponse<T>> {
-    const endpoint = url.startsWith(this.base) ? url.slice(this.base.length) : url;
-    this.sent.push({ url, endpoint, body, opts });
-    const a = this.answers.get(endpoint) ?? { data: { success: true } };
-    if (a.never) return new Promise(() => {});
-    if (a.fail !== undefined) return Promise.reject(new HttpError('HTTP ' + a.fail, a.fail));
-    return Promise.resolve({ status: a.status ?? 200, data: a.data as T });
-  }
-  get<T>(url: string): Promise<HttpResponse<T>> {
-    return this.post<T>(url, {});
-  }
+  return getActiveContentBlocks;
 }
 
-export const fakeTimers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (h) => clearTimeout(h ?? undefined),
-  setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,
-  clearInterval: (h) => clearInterval(h ?? undefined),
-};
-
-export const quietLog = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
-
-/** Lets the promise callbacks of answered requests run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+/** The store's scroll-position reader over a record: one view's position, or all of them. */
+export function scrollTopReader(tops: Record<string, number>) {
+  function getScrollTop(): Record<string, number>;
+  function getScrollTop(view: string): number;
+  function getScrollTop(view?: string) {
+    return view === undefined ? tops : (tops[view] ?? 0);
+  }
+  return getScrollTop;
 }

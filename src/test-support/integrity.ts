@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { LITERATURE_COUNT } from '@/app/data/literature';
 import { ImageService } from '@/app/ImageService';
-import { inventory, mountTemplate, routedPaths, templateOfPath, type ScreenCounts } from './testkit';
+import { inventory, mountTemplate, routedPaths, templateOfPath, type ScreenCounts } from './chapters';
 
 /** Targets no route names: they open the fallback screen. */
 export const UNROUTED_TARGETS = new Set(['/opt_meta', '/m_mgmt_antires', '/m_subs_antires']);

@@ -5,7 +5,10 @@ import { afterEach, vi } from 'vitest';
 import { isReactive, nextTick, reactive } from 'vue';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { loadTemplate, hasTemplate } from '@/templates';
-import { Registry } from '@/appbase/registry';
+import { fakeRegistry } from './registry';
+import { immediateClock } from './clock';
+import { contentBlocksReader } from './storage';
+import type { RootState } from '@/appbase/root';
 import { REGISTRY, SCOPE } from '@/appbase/inject';
 import { installVocabulary } from '@/appbase/vocabulary';
 import { ImageService } from '@/app/ImageService';
@@ -53,16 +56,13 @@ export async function mountTemplate(key: string, o: { root?: Record<string, unkn
   const scope = o.scope && isReactive(o.scope) ? (o.scope as Record<string, any>) : reactive<Record<string, any>>({ ...o.scope });
   const blocks: Record<string, string[]> = {};
   const db = {
-    getActiveContentBlocks: (v: string) => blocks[v] ?? [],
+    getActiveContentBlocks: contentBlocksReader(blocks),
     setActiveContentBlocks: (list: string[], v: string) => ((blocks[v] = list), true),
   };
   const scrollExpanded = vi.fn();
-  const timers = { setTimeout: (fn: () => void) => (fn(), 0), clearTimeout() {}, setInterval: () => 0, clearInterval() {} };
-  const registry = new Registry()
-    .value('$rootScope', root)
-    .value('DB', db)
-    .value('$timeout', timers)
-    .value('GroupsAndLinks', { scrollExpandedElementIntoView: scrollExpanded, closeAccordionsOnPlusClick: vi.fn() })
+  const registry = fakeRegistry({ DB: db, GroupsAndLinks: { scrollExpandedElementIntoView: scrollExpanded, closeAccordionsOnPlusClick: vi.fn() } })
+    .value('$rootScope', root as RootState)
+    .value('$timeout', immediateClock)
     .value('Config', new Config(testSettings, { location: { hostname: 'localhost' } as Location }))
     .value('BaseConfig', new BaseConfig(testSettings));
   const provide: Record<symbol, unknown> = { [REGISTRY as symbol]: registry };

@@ -1,0 +1,64 @@
+import type { RootState } from './root';
+import type { Http, Timers } from './facilities';
+import type { LocationApi } from './contracts';
+import type { Platform } from './platform';
+import type { BaseConfig } from './BaseConfig';
+import type { BaseData } from './BaseData';
+import type { Globals } from './Globals';
+import type { DB } from './DB';
+import type { Config } from '@/app/Config';
+import type { Data } from '@/app/Data';
+import type { ImageService } from '@/app/ImageService';
+import type { RootService } from './RootService';
+import type { NewsService } from './NewsService';
+import type { PushService } from './PushService';
+import type { PrintService } from './PrintService';
+import type { NavService } from './NavService';
+import type { GroupsAndLinks } from './behaviours/groupsAndLinks';
+import type { Analytics } from './analytics';
+import type { GateLocation, UserService } from './UserService';
+import type { AppModalService, ImageZoom } from './modals/dialogs';
+import type { DialogHost } from './modals/dialogHost';
+import type { Toasts } from './modals/toasts';
+import type { LinkMembers } from './links';
+import type { TemplateLoader } from './vocabulary/Subview';
+
+/**
+ * Every service by the name it is registered under. Framework facilities carry the framework's
+ * names (`$rootScope`, `$timeout`, `$http`, `$window`, `$location`).
+ */
+export interface ServiceMap {
+  $rootScope: RootState;
+  $timeout: Timers;
+  $http: Http;
+  $window: Window;
+  $location: LocationApi;
+  platform: Platform;
+  BaseConfig: BaseConfig;
+  Config: Config;
+  BaseData: BaseData;
+  Data: Data;
+  Globals: Globals;
+  DB: DB;
+  ImageService: ImageService;
+  NavService: NavService;
+  GroupsAndLinks: GroupsAndLinks;
+  RootService: RootService;
+  NewsService: NewsService;
+  PushService: PushService;
+  PrintService: PrintService;
+  toasts: Toasts;
+  $dialogs: DialogHost;
+  gateLocation: GateLocation;
+  ModalService: AppModalService;
+  Analytics: Analytics;
+  UserService: UserService;
+  /** links out of the app and the prepared mails */
+  Links: LinkMembers;
+  /** the lightbox's and the inline image's zoom, the teaser links */
+  ImageZoom: ImageZoom;
+  /** replaces the generated template map (test harnesses) */
+  templateLoader: TemplateLoader;
+}
+
+export type ServiceName = keyof ServiceMap;
