@@ -1,6 +1,6 @@
-// What the home screen costs: gzip size of the JavaScript and CSS it loads (and of the start
-// chunk alone), the time from navigation start to an interactive home screen in headless
-// Chromium, and first and largest contentful paint of a cold load on a throttled phone (fixed
+// What the home screen costs: gzip size of the JavaScript and CSS requested before it shows
+// (and of the start chunk alone), the time from navigation start to the home screen in
+// headless Chromium, and first and largest contentful paint of a cold load on a throttled phone (fixed
 // network and CPU throttle, so the figures compare from run to run).
 import { chromium, type Browser } from 'playwright-core';
 import { readFileSync } from 'node:fs';
@@ -27,6 +27,32 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 
+/** Records in the page when the home screen's tiles attach, and the paints (a
+ * script text: a compiled function would carry the compiler's helper names into the page). */
+const recordHome = `
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver(() => {
+    if (window.__homeAt === undefined && document.querySelector('.view-include .home-tile')) window.__homeAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Waits for home; answers when it attached and the scripts and styles requested before that. */
+async function homeLoaded(page: import('playwright-core').Page) {
+  await page.locator('.view-include .home-tile').first().waitFor({ state: 'attached' });
+  return page.evaluate(() => {
+    const at = (window as unknown as { __homeAt: number }).__homeAt;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js') || p.endsWith('.css'));
+    return { at, files };
+  });
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const kb = (n: number) => (n / 1024).toFixed(1);
 
@@ -48,16 +74,9 @@ async function throttledLoad(b: Browser) {
   cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
     wire += e.encodedDataLength;
   });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __lcp: number };
-    w.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__lcp = e.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  await page.addInitScript({ content: recordHome });
   await page.goto(app.url, { waitUntil: 'load' });
-  await page.locator('.view-include > *').first().waitFor({ state: 'attached' });
-  const home = await page.evaluate(() => performance.now());
+  const home = (await homeLoaded(page)).at;
   // paints are reported a frame late; read them once the page has settled
   await page.waitForTimeout(500);
   const { fcp, lcp } = await page.evaluate(() => ({
@@ -74,14 +93,10 @@ try {
   const times: number[] = [];
   for (let run = 0; run < 5; run++) {
     const page = await browser.newPage();
-    const files = new Set<string>();
-    page.on('response', (r) => {
-      const p = new URL(r.url()).pathname;
-      if (p.endsWith('.js') || p.endsWith('.css')) files.add(p);
-    });
+    await page.addInitScript({ content: recordHome });
     await page.goto(app.url);
-    await page.locator('.view-include > *').first().waitFor({ state: 'attached' });
-    times.push(await page.evaluate(() => performance.now()));
+    const { at, files } = await homeLoaded(page);
+    times.push(at);
     if (run === 0) {
       const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '');
       chunkName = new URL(entry || app.url).pathname;

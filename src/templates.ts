@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { loadDeferred } from './appbase/deferred';
 
 // Every template of the app under its key: its path under src/ without the extension
 // ('appbase/views/home', 'views/mgmt/subviews/chemo_ziel/chemo_ziel_fist'). Screens load lazily,
@@ -40,7 +41,21 @@ export function orderTemplateKeys(keys: Iterable<string>): string[] {
 
 const loaders: Record<string, TemplateLoader> = {};
 for (const [path, mod] of Object.entries(frame)) loaders[keyOf(path)] = () => Promise.resolve(mod.default);
-for (const [path, load] of Object.entries(modules)) loaders[keyOf(path)] = () => load().then((m) => m.default);
+// Home shows without the deferred libraries and fetches them once it has painted; every other
+// screen, subview and dialog waits for them, so the code inside can use them at once.
+const HOME = 'appbase/views/home';
+const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+for (const [path, load] of Object.entries(modules)) {
+  const key = keyOf(path);
+  loaders[key] =
+    key === HOME
+      ? () =>
+          load().then((m) => {
+            afterPaint(() => void loadDeferred().catch(() => undefined));
+            return m.default;
+          })
+      : () => Promise.all([load(), loadDeferred()]).then(([m]) => m.default);
+}
 
 export const templates: Record<string, TemplateLoader> = {};
 for (const key of orderTemplateKeys(Object.keys(loaders))) templates[key] = loaders[key]!;
