@@ -65,6 +65,12 @@ export function loadTemplateIndex(): Promise<Record<string, () => Promise<{ defa
 const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
 const ignore = () => undefined;
 
+/** Fetches what every screen but home waits for (a failure is retried by the next screen). */
+export function preloadScreens(): void {
+  loadTemplateIndex().catch(ignore);
+  loadDeferred().catch(ignore);
+}
+
 export function hasTemplate(key: string): boolean {
   return key in templates;
 }
@@ -79,10 +85,7 @@ export function loadTemplate(key: string): Promise<Component> {
   if (inFrame) return Promise.resolve(inFrame.default);
   if (key === HOME) {
     return homeModule().then((m) => {
-      afterPaint(() => {
-        loadTemplateIndex().catch(ignore);
-        loadDeferred().catch(ignore);
-      });
+      afterPaint(preloadScreens);
       return m.default;
     });
   }

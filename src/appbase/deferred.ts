@@ -10,6 +10,8 @@ export interface Deferred<T> {
   get(): T | undefined;
   /** Runs `fn` when the library has loaded (at once when it has), without fetching it. */
   whenLoaded(fn: (lib: T) => void): void;
+  /** Resolves once the library has loaded, without fetching it. */
+  ready(): Promise<T>;
 }
 
 export function deferred<T>(importer: () => Promise<T>): Deferred<T> {
@@ -36,6 +38,9 @@ export function deferred<T>(importer: () => Promise<T>): Deferred<T> {
     whenLoaded(fn) {
       if (value !== undefined) fn(value);
       else waiting.push(fn);
+    },
+    ready() {
+      return new Promise<T>((ok) => this.whenLoaded(ok));
     },
   };
 }

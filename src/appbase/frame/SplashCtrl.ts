@@ -1,4 +1,6 @@
 import type { Registry } from '../registry';
+import { purify } from '../deferred';
+import { sanitizeHtml } from '../modals/sanitize';
 import type { Scope } from '../inject';
 import type { Http } from '../facilities';
 import type { RootState } from '../root';
@@ -30,9 +32,10 @@ interface SponsorAnswer {
 
 type Sanitize = (html: string) => string;
 
-// The sanitiser is only needed once the API answers, so it stays out of the start bundle.
+// The sanitiser is only needed once the API answers; it comes with the libraries fetched after
+// the first screen, and the answer waits for it rather than bringing it forward.
 async function loadSanitizer(): Promise<Sanitize> {
-  const { sanitizeHtml } = await import('../modals/sanitize');
+  await purify.ready();
   return (html) => sanitizeHtml(html);
 }
 
