@@ -6,11 +6,18 @@ import { fileURLToPath } from 'node:url';
 // it paints as soon as the page and its styles are in, not after the whole start script; the
 // app's first render replaces it in place with the same markup.
 
+/**
+ * A tap on the static copy, before the app has started (it may wait for the store's cipher),
+ * is kept on the root element; the app's splash honours it when it takes over (App.vue).
+ */
+export const SPLASH_TAPPED = 'data-splash-tapped';
+const keepTap = `<script>document.getElementById('splashscreen').addEventListener('click', function () { document.documentElement.setAttribute('${SPLASH_TAPPED}', ''); });</script>`;
+
 /** The built page with the splash's static copy inside the app's mount point. */
 export function withStaticSplash(html: string, splash: string): string {
   const mount = '<div id="app"></div>';
   if (!html.includes(mount)) throw new Error(`static splash: the page has no ${mount}`);
-  return html.replace(mount, `<div id="app"><div id="splashscreen">${splash}</div></div>`);
+  return html.replace(mount, `<div id="app"><div id="splashscreen">${splash}</div></div>${keepTap}`);
 }
 
 export function staticSplash(): Plugin {
