@@ -2,10 +2,14 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { deploymentSettingsCheck } from './scripts/settings-warning.ts';
+import { precompress } from './scripts/precompress.ts';
+import { staticSplash } from './scripts/static-splash.ts';
 
 // Deployment values come from the build environment (VITE_*); see src/app/settings.ts.
 export default defineConfig({
-  plugins: [vue(), deploymentSettingsCheck()],
+  plugins: [vue(), deploymentSettingsCheck(), staticSplash(), precompress()],
+  // every component is written with the Composition API; the Options API code stays out of the bundle
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // pictures stay files: inlined they would all land in the start bundle through the catalogues
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },

@@ -9,5 +9,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     pool: 'threads',
+    setupFiles: ['vitest.setup.ts'],
   },
 });

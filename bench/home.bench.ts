@@ -1,6 +1,8 @@
-// What the home screen costs: gzip size of the JavaScript and CSS it loads, and the time from
-// navigation start to an interactive home screen in headless Chromium.
-import { chromium } from 'playwright-core';
+// What the home screen costs: gzip size of the JavaScript and CSS requested before it shows
+// (and of the start chunk alone), the time from navigation start to the home screen in
+// headless Chromium, and first and largest contentful paint of a cold load on a throttled phone (fixed
+// network and CPU throttle, so the figures compare from run to run).
+import { chromium, type Browser } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -8,39 +10,121 @@ import { createApiServer } from '../dev-api/server';
 import { startAppServer } from '../scripts/serve';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
+/** A slow 4G link and a mid-range phone's CPU, as a mobile audit emulates them. */
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  cpuSlowdown: 4,
+};
+
 const api = await createApiServer({});
-const apiUrl = api.url;
-const app = await startAppServer({ dist: 'dist', apiUrl });
+const app = await startAppServer({ dist: 'dist', apiUrl: api.url });
 const browser = await chromium.launch({
   executablePath: findChromium({ install: false }),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
+
+/** Records in the page when the home screen's tiles attach, and the paints (a
+ * script text: a compiled function would carry the compiler's helper names into the page). */
+const recordHome = `
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver(() => {
+    if (window.__homeAt === undefined && document.querySelector('.view-include .home-tile')) window.__homeAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Waits for home; answers when it attached and the scripts and styles requested before that. */
+async function homeLoaded(page: import('playwright-core').Page) {
+  await page.locator('.view-include .home-tile').first().waitFor({ state: 'attached' });
+  return page.evaluate(() => {
+    const at = (window as unknown as { __homeAt: number }).__homeAt;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js') || p.endsWith('.css'));
+    return { at, files };
+  });
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const kb = (n: number) => (n / 1024).toFixed(1);
+
+/** One cold load on the throttled phone: paints, the moment home shows, and the bytes on the wire. */
+async function throttledLoad(b: Browser) {
+  const context = await b.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: PHONE.isMobile,
+    hasTouch: PHONE.hasTouch,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE.network });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  let wire = 0;
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+    wire += e.encodedDataLength;
+  });
+  await page.addInitScript({ content: recordHome });
+  await page.goto(app.url, { waitUntil: 'load' });
+  const home = (await homeLoaded(page)).at;
+  // paints are reported a frame late; read them once the page has settled
+  await page.waitForTimeout(500);
+  const { fcp, lcp } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __lcp: number }).__lcp,
+  }));
+  await context.close();
+  return { fcp, lcp, home, wire };
+}
+
 try {
-  const sizes = { js: 0, css: 0 };
+  const sizes = { js: 0, css: 0, chunk: 0 };
+  let chunkName = '';
   const times: number[] = [];
   for (let run = 0; run < 5; run++) {
     const page = await browser.newPage();
-    const files = new Set<string>();
-    page.on('response', (r) => {
-      const p = new URL(r.url()).pathname;
-      if (p.endsWith('.js') || p.endsWith('.css')) files.add(p);
-    });
+    await page.addInitScript({ content: recordHome });
     await page.goto(app.url);
-    await page.locator('.view-include > *').first().waitFor({ state: 'attached' });
-    times.push(await page.evaluate(() => performance.now()));
+    const { at, files } = await homeLoaded(page);
+    times.push(at);
     if (run === 0) {
+      const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '');
+      chunkName = new URL(entry || app.url).pathname;
       for (const f of files) {
         const gz = gzipSync(readFileSync(join('dist', f))).length;
         if (f.endsWith('.js')) sizes.js += gz;
         else sizes.css += gz;
+        if (f === chunkName) sizes.chunk = gz;
       }
     }
     await page.close();
   }
   times.sort((a, b) => a - b);
-  console.log(`home JS  (gzip): ${(sizes.js / 1024).toFixed(1)} KB   (target <= 150 KB)`);
-  console.log(`home CSS (gzip): ${(sizes.css / 1024).toFixed(1)} KB   (target <= 60 KB)`);
-  console.log(`home interactive: median ${times[2].toFixed(0)} ms, best ${times[0].toFixed(0)} ms over 5 loads (target <= 1000 ms)`);
+  console.log(`home JS  (gzip): ${kb(sizes.js)} KB   (target <= 100 KB)`);
+  console.log(`home CSS (gzip): ${kb(sizes.css)} KB   (target <= 60 KB)`);
+  console.log(`home start chunk ${chunkName.replace('/assets/', '')} (gzip): ${kb(sizes.chunk)} KB`);
+  console.log(`home interactive: median ${times[2]!.toFixed(0)} ms, best ${times[0]!.toFixed(0)} ms over 5 loads (target <= 1000 ms)`);
+
+  const loads = [];
+  for (let run = 0; run < 3; run++) loads.push(await throttledLoad(browser));
+  const net = PHONE.network;
+  console.log(
+    `throttled phone (${((net.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${net.latency} ms RTT, CPU ${PHONE.cpuSlowdown}x slower), median of 3 cold loads:`,
+  );
+  console.log(`  first contentful paint:   ${median(loads.map((l) => l.fcp)).toFixed(0)} ms`);
+  console.log(`  largest contentful paint: ${median(loads.map((l) => l.lcp)).toFixed(0)} ms   (target <= 2500 ms)`);
+  console.log(`  home screen attached:     ${median(loads.map((l) => l.home)).toFixed(0)} ms`);
+  console.log(`  bytes transferred:        ${kb(median(loads.map((l) => l.wire)))} KB`);
 } finally {
   await browser.close();
   await app.close();

@@ -54,4 +54,33 @@ test.describe('served app', () => {
     });
     await expect.poll(async () => (await violations(page)).sort()).toEqual(['img-src https://tracker.example/p.gif', 'script-src-elem https://cdn.example/x.js']);
   });
+
+  test('the splash shows from the page before the start script has run; the app takes it over with a tap made before', async ({ page, app }) => {
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    const encodings: string[] = [];
+    page.on('response', (r) => {
+      if (/\/assets\/index-[^/]*\.js$/.test(r.url())) encodings.push(r.headers()['content-encoding'] ?? 'none');
+    });
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // the page's load event waits for the held script
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await expect(page.locator('#splashscreen')).toBeVisible();
+    await expect(page.locator('#splashscreen')).toContainText('Akademische Partner');
+    await expect(page.locator('#splashscreen .sponsor-name').first()).toBeVisible();
+    expect(await page.locator('#content-wrapper').count()).toBe(0);
+    // a tap before the app runs is not lost
+    await page.locator('#splashscreen').click();
+
+    release();
+    await page.locator('#content-wrapper').waitFor({ state: 'attached' });
+    await expect(page.locator('#splashscreen')).toHaveCount(1);
+    expect(encodings).toHaveLength(1);
+    expect(encodings[0]).toMatch(/^(br|gzip)$/);
+    await expect(page.locator('#splashscreen')).toBeHidden();
+    await expect(page.locator('.modal.show')).toHaveCount(0);
+  });
 });

@@ -5,10 +5,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createApiServer, type ApiServer } from '../dev-api/server';
 import { startAppServer } from './serve';
+import { precompressDir } from './precompress';
 
 const INLINE = "document.title = 'x';";
+const BIG_JS = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(', ')}];`;
 let dir: string;
 let api: ApiServer;
 let app: Awaited<ReturnType<typeof startAppServer>>;
@@ -19,11 +22,14 @@ let otherPort = 0;
 /** A raw request: the path goes out exactly as written (fetch would normalise it). */
 function raw(path: string, o: { method?: string; body?: Buffer; headers?: Record<string, string> } = {}) {
   const u = new URL(app.url);
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((ok, ko) => {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string; bytes: Buffer }>((ok, ko) => {
     const r = request({ host: u.hostname, port: u.port, path, method: o.method ?? 'GET', headers: o.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString() }));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        ok({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString(), bytes });
+      });
     });
     r.on('error', ko);
     r.end(o.body);
@@ -34,8 +40,10 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'serve-'));
   const dist = join(dir, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), `<!doctype html><script>${INLINE}</script><div id="app">APP</div>`);
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><script>${INLINE}</script><div id="app">APP</div><!--${'pad '.repeat(400)}-->`);
   writeFileSync(join(dist, 'assets', 'main.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'home-1a2B3c4D.js'), BIG_JS);
+  await precompressDir(dist);
   // a sibling whose name starts like the build folder, and a file beside both
   mkdirSync(join(dir, 'dist-foo'));
   writeFileSync(join(dir, 'dist-foo', 'secret.txt'), 'SIBLING-SECRET');
@@ -138,5 +146,63 @@ describe('app server', () => {
       expect(h['x-content-type-options']).toBe('nosniff');
       expect(h['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }
+  });
+});
+
+describe('compressed answers and cache lifetimes', () => {
+  const decode = (enc: unknown, bytes: Buffer) =>
+    (enc === 'br' ? brotliDecompressSync(bytes) : enc === 'gzip' ? gunzipSync(bytes) : bytes).toString();
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['gzip', 'gzip'],
+    ['deflate', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['', undefined],
+  ])('Accept-Encoding "%s" gets %s', async (accept, encoding) => {
+    for (const [path, text] of [
+      ['/assets/home-1a2B3c4D.js', BIG_JS],
+      ['/', 'APP'],
+      ['/kolon_adju', 'APP'],
+    ] as const) {
+      const r = await raw(path, { headers: { 'accept-encoding': accept } });
+      expect(r.status, path).toBe(200);
+      expect(r.headers['content-encoding'], path).toBe(encoding);
+      expect(r.headers['vary'], path).toBe('Accept-Encoding');
+      expect(Number(r.headers['content-length']), path).toBe(r.bytes.length);
+      expect(decode(encoding, r.bytes), path).toContain(text);
+      if (encoding) expect(r.bytes.length, path).toBeLessThan(Buffer.byteLength(text === 'APP' ? r.body : BIG_JS));
+    }
+    const js = await raw('/assets/home-1a2B3c4D.js', { headers: { 'accept-encoding': accept } });
+    expect(js.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it('hashed assets are cached for a year, the page and everything else is revalidated', async () => {
+    const cases: [string, string][] = [
+      ['/assets/home-1a2B3c4D.js', 'public, max-age=31536000, immutable'],
+      ['/assets/main.js', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/kolon_adju', 'no-cache'],
+      ['/assets/kolon_adju', 'no-cache'],
+      ['/assets/missing-0000.js', 'no-cache'],
+    ];
+    for (const [path, cache] of cases) {
+      const r = await raw(path, { headers: { 'accept-encoding': 'br, gzip' } });
+      expect(r.headers['cache-control'], path).toBe(cache);
+      expect(String(r.headers['content-security-policy']), path).toContain("frame-ancestors 'none'");
+      expect(r.headers['x-content-type-options'], path).toBe('nosniff');
+    }
+    // a fallback for an unknown name under assets/ is the page, never a year-long copy of it
+    expect((await raw('/assets/kolon_adju')).body).toContain('APP');
+  });
+
+  it('a revalidation with the ETag of the compressed copy gets 304 with the cache header', async () => {
+    const first = await raw('/', { headers: { 'accept-encoding': 'br' } });
+    const again = await raw('/', { headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers['etag']) } });
+    expect(again.status).toBe(304);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    expect(String(again.headers['content-security-policy'])).toContain("default-src 'self'");
   });
 });

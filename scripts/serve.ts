@@ -1,9 +1,10 @@
 // Serves a built app: its files (sirv), the path-address fallback to index.html, the server's own
 // start script, and /api/ forwarded to the API stand-in (http-proxy-middleware), so the app makes
-// no cross-site calls. Every answer carries the security headers below.
+// no cross-site calls. Every answer carries the security headers below. The build's compressed
+// copies go out to clients that accept them; hashed assets are cached for good, the rest revalidated.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sirv from 'sirv';
 import { createProxyMiddleware } from 'http-proxy-middleware';
@@ -66,6 +67,36 @@ function configuredOrigins(env: NodeJS.ProcessEnv): string[] {
   return [...out];
 }
 
+/** Hashed file names change with their content, so a cached copy never needs checking again. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The page and unhashed files: the browser keeps them but asks (ETag) before each use. */
+export const REVALIDATE = 'no-cache';
+
+/** Request paths of the build's hashed assets (everything under assets/ but the compressed copies). */
+function hashedAssets(root: string): Set<string> {
+  const dir = join(root, 'assets');
+  if (!existsSync(dir)) return new Set();
+  const names = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((n) => !/\.(gz|br)$/.test(n));
+  return new Set(names.map((n) => `/assets/${n.split('\\').join('/')}`));
+}
+
+/**
+ * The encodings a client accepts, without those it refuses with q=0 (sirv only looks for the
+ * names in the header, so "br;q=0" would otherwise still get brotli).
+ */
+export function acceptedEncodings(header: string | string[] | undefined): string {
+  const list = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return list
+    .split(',')
+    .map((part) => {
+      const [name, ...params] = part.trim().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return q !== undefined && !(Number(q.slice(2)) > 0) ? '' : name!.trim().toLowerCase();
+    })
+    .filter(Boolean)
+    .join(', ');
+}
+
 export function securityHeaders(scriptHashes: string[], connect: string[] = []): Record<string, string> {
   const csp = [
     "default-src 'self'",
@@ -94,7 +125,8 @@ export async function startAppServer(o: AppServerOptions): Promise<{ server: Ser
   const headers = securityHeaders(inlineScriptHashes(root), configuredOrigins(process.env));
 
   // sirv lists the build folder once at start and serves only the files it found there
-  const files = sirv(root, { single: true, dev: false, etag: true });
+  const files = sirv(root, { single: true, dev: false, etag: true, gzip: true, brotli: true });
+  const immutable = hashedAssets(root);
   // the target is fixed: whatever the path says, the request goes to the API's origin
   const forward = createProxyMiddleware<IncomingMessage, ServerResponse>({
     target: api.origin,
@@ -136,6 +168,8 @@ export async function startAppServer(o: AppServerOptions): Promise<{ server: Ser
       res.end('');
       return;
     }
+    req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']);
+    res.setHeader('Cache-Control', immutable.has(path) ? IMMUTABLE : REVALIDATE);
     files(req, res, () => plain(res, 404, 'not found'));
   });
   server.on('clientError', (_e, socket) => {

@@ -12,6 +12,7 @@ import { runBlock } from './appbase/runBlock';
 import { installVocabulary } from './appbase/vocabulary';
 import { routeEvents, routerLocation } from './appbase/routeEvents';
 import { guardGatedViews } from './appbase/routeGate';
+import { prepareStore } from './appbase/DB';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
@@ -44,6 +45,8 @@ async function boot(win: BootWindow): Promise<void> {
   installErrorReporter(win as never);
   installSubstituteConsole(win as unknown as { console?: unknown });
   installGaQueue(win);
+  // the store is read synchronously from the run block on; a stored value needs its cipher first
+  await prepareStore(win);
   let plat = platform();
   // Test builds only: a scriptable device in place of the bridge.
   if (import.meta.env.VITE_FAKE_DEVICE === '1' && win.__FAKE_DEVICE__) {

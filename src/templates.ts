@@ -1,12 +1,14 @@
 import type { Component } from 'vue';
+import { deferred, loadDeferred } from './appbase/deferred';
 
 // Every template of the app under its key: its path under src/ without the extension
 // ('appbase/views/home', 'views/mgmt/subviews/chemo_ziel/chemo_ziel_fist'). Screens load lazily,
 // so a screen's code arrives only when it is opened; the frame's own parts are part of the page.
 const frame = import.meta.glob<{ default: Component }>('./appbase/views/app/*.vue', { eager: true });
-const modules = import.meta.glob<{ default: Component }>(
-  ['./appbase/views/**/*.vue', './views/**/*.vue', '!./appbase/views/app/*.vue'],
-);
+const homeModule = () => import('./appbase/views/home.vue');
+// the table of every other template's loader: fetched once home has painted, or with the first
+// screen that needs it
+const index = deferred(() => import('./templateIndex'));
 
 export type TemplateLoader = () => Promise<Component>;
 
@@ -38,20 +40,58 @@ export function orderTemplateKeys(keys: Iterable<string>): string[] {
   return [...keys].sort((a, b) => templateRank(a) - templateRank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
-const loaders: Record<string, TemplateLoader> = {};
-for (const [path, mod] of Object.entries(frame)) loaders[keyOf(path)] = () => Promise.resolve(mod.default);
-for (const [path, load] of Object.entries(modules)) loaders[keyOf(path)] = () => load().then((m) => m.default);
+const HOME = 'appbase/views/home';
+const frameKeys = Object.keys(frame).map(keyOf);
 
+/** Every template under its key, in registration order; all of them once the index is in. */
 export const templates: Record<string, TemplateLoader> = {};
-for (const key of orderTemplateKeys(Object.keys(loaders))) templates[key] = loaders[key]!;
+
+function fill(keys: string[]): void {
+  for (const k of Object.keys(templates)) delete templates[k];
+  for (const key of orderTemplateKeys(keys)) templates[key] = () => loadTemplate(key);
+}
+fill([...frameKeys, HOME]);
+
+let complete = false;
+/** Fetches the table of template loaders (the app does so after home; tests before they start). */
+export function loadTemplateIndex(): Promise<Record<string, () => Promise<{ default: Component }>>> {
+  return index.load().then((idx) => {
+    if (!complete) fill([...frameKeys, ...Object.keys(idx.modules).map(keyOf)]);
+    complete = true;
+    return idx.modules;
+  });
+}
+
+const afterPaint = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+const ignore = () => undefined;
+
+/** Fetches what every screen but home waits for (a failure is retried by the next screen). */
+export function preloadScreens(): void {
+  loadTemplateIndex().catch(ignore);
+  loadDeferred().catch(ignore);
+}
 
 export function hasTemplate(key: string): boolean {
   return key in templates;
 }
 
-/** Resolves a template key; rejects with a clear message when no file holds it. */
+/**
+ * Resolves a template key; rejects with a clear message when no file holds it. Home shows
+ * without the deferred libraries and fetches them once it has painted; every other screen,
+ * subview and dialog waits for them, so the code inside can use them at once.
+ */
 export function loadTemplate(key: string): Promise<Component> {
-  const load = templates[key];
-  if (!load) return Promise.reject(new Error(`Template not found: ${key}`));
-  return load();
+  const inFrame = frame[`./${key}.vue`];
+  if (inFrame) return Promise.resolve(inFrame.default);
+  if (key === HOME) {
+    return homeModule().then((m) => {
+      afterPaint(preloadScreens);
+      return m.default;
+    });
+  }
+  return Promise.all([loadTemplateIndex(), loadDeferred()]).then(([modules]) => {
+    const load = modules[`./${key}.vue`];
+    if (!load) throw new Error(`Template not found: ${key}`);
+    return load().then((m) => m.default);
+  });
 }

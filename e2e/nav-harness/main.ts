@@ -7,14 +7,16 @@ import { fake } from '@/test-support/registry';
 import { REGISTRY } from '@/appbase/inject';
 import { platform } from '@/appbase/platform';
 import { installVocabulary } from '@/appbase/vocabulary';
+import { loadDeferred } from '@/appbase/deferred';
 import App from './App.vue';
 import Host from './Host.vue';
 import { installCycle, fixtureData } from './cycle';
 
 const templates = import.meta.glob<{ default: object }>('./views/**/*.vue');
+// like the app's screens, the fixture screens wait for the libraries home does without
 const loader = (key: string) => {
   const load = templates[`./${key}.vue`];
-  return load ? load().then((m) => m.default) : Promise.reject(new Error('Template not found: ' + key));
+  return load ? Promise.all([load(), loadDeferred()]).then(([m]) => m.default) : Promise.reject(new Error('Template not found: ' + key));
 };
 
 const registry = createAppRegistry({ platform: platform(), win: window });

@@ -1,6 +1,7 @@
 import sjcl from 'sjcl';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DB } from './DB';
+import { DB, prepareStore } from './DB';
+import { deferred, storeCipher } from './deferred';
 
 class MemoryStorage implements Storage {
   private m = new Map<string, string>();
@@ -306,5 +307,52 @@ describe('DB encryption', () => {
     };
     const { db } = makeDB({ LS });
     expect(db.setSessionId('sid')).toBe(false);
+  });
+});
+
+describe('a first start, before the cipher has loaded', () => {
+  function firstStart() {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((ok) => (arrive = ok));
+    const lib = deferred(() => arrived.then(() => sjcl));
+    const LS = new MemoryStorage();
+    const log = logger();
+    const db = new DB({ encryptDB: true, dbPass: 'pw-one' }, LS, log, vi.fn(), lib);
+    return { db, LS, log, lib, arrive };
+  }
+
+  it('reads back what it wrote, keeps it out of the storage, and stores it enciphered once the cipher is in', async () => {
+    const { db, LS, lib, arrive } = firstStart();
+    expect(db.resetActiveAccordions()).toBe(true);
+    expect(db.setActiveIndication('crc')).toBe(true);
+    expect(db.setLoggedIn(true)).toBe(true);
+    db.removeItem('logged_in');
+    expect(db.setActiveIndication('io')).toBe(true);
+    expect(db.getActiveIndication()).toBe('io');
+    expect(db.getLoggedIn()).toBe(false);
+    expect(db.getActiveAccordions()).toEqual({});
+    expect(LS.length).toBe(0);
+
+    arrive();
+    await lib.load();
+    const stored = LS.dump();
+    expect(Object.keys(stored).sort()).toEqual(['accordions', 'active_indication']);
+    for (const raw of Object.values(stored)) expect(JSON.parse(raw)).toHaveProperty('ct');
+    expect(sjcl.decrypt('pw-one', stored.active_indication!)).toBe('io');
+    expect(db.getActiveIndication()).toBe('io');
+    // from now on writes go straight to the storage
+    db.setNotes([{ title: 't', text: 'x', date: 1 }]);
+    expect(sjcl.decrypt('pw-one', LS.getItem('notes')!)).toContain('"title":"t"');
+  });
+
+  it('waits for the cipher before the first read only when something is stored', async () => {
+    const load = vi.spyOn(storeCipher, 'load');
+    await prepareStore({ localStorage: new MemoryStorage() });
+    expect(load).not.toHaveBeenCalled();
+    const LS = new MemoryStorage();
+    LS.setItem('accept_cookies', 'x');
+    await prepareStore({ localStorage: LS });
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
-import sjcl from 'sjcl';
+import type sjcl from 'sjcl';
 import type { Logger } from './facilities';
+import { loaded, storeCipher, type Deferred } from './deferred';
 
 // Records kept in the store (their meaning lives with the services that write them).
 
@@ -84,6 +85,21 @@ function isEnvelope(raw: string): boolean {
 }
 
 /**
+ * Before the first stored read: the cipher, unless the store is empty. An empty store (a first
+ * start) has nothing to decipher, so the cipher loads after home has shown and the values
+ * written until then are enciphered as soon as it is in.
+ */
+export async function prepareStore(win: Pick<Window, 'localStorage'>): Promise<void> {
+  let empty = false;
+  try {
+    empty = win.localStorage.length === 0;
+  } catch {
+    /* storage refused: the store's own reads will say so */
+  }
+  if (!empty) await storeCipher.load();
+}
+
+/**
  * The only owner of state that survives a restart: the page's key-value storage, with every
  * value enciphered when the config asks for it. Refused writes return false.
  */
@@ -93,12 +109,22 @@ export class DB {
     private readonly LS: Storage = window.localStorage,
     private readonly logger: Logger = console,
     private readonly reload: () => void = () => window.location.reload(),
+    private readonly cipherLib: Deferred<typeof sjcl> = storeCipher,
   ) {}
+
+  private cipher(): typeof sjcl {
+    return loaded(this.cipherLib, 'The store cipher');
+  }
+
+  /** Values written before the cipher has loaded (see prepareStore), in plain text until then. */
+  private readonly pending = new Map<string, string>();
 
   // --- raw access ---
 
   getItem(key: string): string | null {
     if (!key) return null;
+    const held = this.pending.get(key);
+    if (held !== undefined) return held;
     const raw = this.LS.getItem(key);
     if (raw === null) return null;
     if (!this.config.encryptDB) return raw;
@@ -108,6 +134,7 @@ export class DB {
   setItem(key: string, value: StoreValue | null | undefined): boolean {
     if (!key || value === undefined || value === null) return false;
     const text = String(value);
+    if (this.config.encryptDB && !this.cipherLib.get()) return this.hold(key, text);
     try {
       this.LS.setItem(key, this.config.encryptDB ? this.encipher(text) : text);
       return true;
@@ -119,6 +146,7 @@ export class DB {
 
   removeItem(key: string): boolean {
     if (!key) return false;
+    this.pending.delete(key);
     this.LS.removeItem(key);
     return true;
   }
@@ -159,7 +187,7 @@ export class DB {
         const raw = this.LS.getItem(key);
         if (raw === null || !isEnvelope(raw)) continue;
         try {
-          this.LS.setItem(key, sjcl.decrypt(this.config.dbPass, raw));
+          this.LS.setItem(key, this.cipher().decrypt(this.config.dbPass, raw));
         } catch (e) {
           // Unreadable in plain form either way; keep the rest.
           this.logger.error('cannot decrypt entry, dropped: ' + key, errorText(e));
@@ -446,19 +474,39 @@ export class DB {
     return out;
   }
 
+  private hold(key: string, text: string): boolean {
+    if (this.pending.size === 0) this.cipherLib.whenLoaded(() => this.writeHeld());
+    this.pending.delete(key); // keeps the order of the last writes
+    this.pending.set(key, text);
+    return true;
+  }
+
+  private writeHeld(): void {
+    for (const [key, text] of [...this.pending]) {
+      this.pending.delete(key);
+      try {
+        this.LS.setItem(key, this.encipher(text));
+      } catch (e) {
+        this.logger.error('store write failed: ' + key, errorText(e));
+      }
+    }
+  }
+
   private encipher(text: string): string {
-    return String(sjcl.encrypt(this.config.dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
+    return String(this.cipher().encrypt(this.config.dbPass, text, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
   }
 
   private decipher(key: string, raw: string): string | null {
+    const c = this.cipher();
     try {
-      return sjcl.decrypt(this.config.dbPass, raw);
+      return c.decrypt(this.config.dbPass, raw);
     } catch (e) {
       const msg = errorText(e);
       // A failed tag means a wrong password only if no other entry opens with it either;
       // otherwise this one entry is damaged and goes alone.
       if (msg.includes(WRONG_PASSWORD) && !this.passwordOpensAnotherEntry(key)) {
         this.logger.log('Invalid PW -> reset LS');
+        this.pending.clear();
         this.LS.clear();
         this.reload();
         return null;
@@ -475,7 +523,7 @@ export class DB {
       const raw = this.LS.getItem(key);
       if (raw === null || !isEnvelope(raw)) continue;
       try {
-        sjcl.decrypt(this.config.dbPass, raw);
+        this.cipher().decrypt(this.config.dbPass, raw);
         return true;
       } catch {
         /* try the next one */

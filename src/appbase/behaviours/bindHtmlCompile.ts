@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { purify } from '../deferred';
 import { defineComponent, h, type Directive } from 'vue';
 import type { RootState } from '../root';
 import { useRoot } from '../inject';
@@ -28,6 +28,13 @@ export function parseIds(text: string | null | undefined): number[] {
 
 /** Puts `html` into `el` and wires its vocabulary to the root actions. */
 export function renderCompiledHtml(el: HTMLElement, html: string | null | undefined, root: RootState | null): void {
+  const DOMPurify = purify.get();
+  // every screen waits for the sanitiser; should anything come earlier, it shows as text
+  if (!DOMPurify) {
+    console.error('HTML sanitiser not loaded yet; shown as text');
+    el.textContent = html ?? '';
+    return;
+  }
   el.innerHTML = DOMPurify.sanitize(html ?? '', PURIFY) as string;
   const doc = el.ownerDocument;
   for (const link of Array.from(el.querySelectorAll('int-link'))) {

@@ -1,4 +1,6 @@
 import type { Registry } from '../registry';
+import { purify } from '../deferred';
+import { sanitizeHtml } from '../modals/sanitize';
 import type { Scope } from '../inject';
 import type { Http } from '../facilities';
 import type { RootState } from '../root';
@@ -6,7 +8,8 @@ import type {
   FrameBaseConfig, FrameBaseData, FrameConfig, FrameData, FrameGlobals, FrameRootService, LogoEntry,
 } from './types';
 
-export interface SplashScope extends Scope {
+/** What the splash shows. */
+export interface SplashContent {
   customContent: Record<string, string | undefined>;
   teamName: string;
   sponsors: readonly string[];
@@ -16,6 +19,9 @@ export interface SplashScope extends Scope {
   previousExperts: Record<string | number, string[] | undefined>;
   partnerLogosText: string;
   partnerLogos: readonly LogoEntry[];
+}
+
+export interface SplashScope extends Scope, SplashContent {
   hideSplashscreen(ev?: Event): void;
 }
 
@@ -26,9 +32,10 @@ interface SponsorAnswer {
 
 type Sanitize = (html: string) => string;
 
-// The sanitiser is only needed once the API answers, so it stays out of the start bundle.
+// The sanitiser is only needed once the API answers; it comes with the libraries fetched after
+// the first screen, and the answer waits for it rather than bringing it forward.
 async function loadSanitizer(): Promise<Sanitize> {
-  const { sanitizeHtml } = await import('../modals/sanitize');
+  await purify.ready();
   return (html) => sanitizeHtml(html);
 }
 
@@ -85,20 +92,27 @@ export async function requestSponsors(
   scope.sponsors = list;
 }
 
+/** What the splash shows, from the base texts and the catalogue (the page's static copy uses it too). */
+export function splashContent(baseData: FrameBaseData, data: FrameData): SplashContent {
+  return {
+    customContent: data.customContent ?? {},
+    teamName: data.teamName || baseData.teamName,
+    sponsors: baseData.sponsors,
+    darovineSponsors: baseData.darovineSponsors,
+    sponsorLogos: data.sponsorLogos ?? [],
+    experts: data.experts ?? {},
+    previousExperts: data.previousExperts ?? {},
+    partnerLogosText: baseData.partnerLogosText,
+    partnerLogos: baseData.partnerLogos ?? [],
+  };
+}
+
 export function SplashCtrl(scope: Scope, registry: Registry): void {
   const baseData: FrameBaseData = registry.get('BaseData');
   const data: FrameData = registry.get('Data');
   const s = scope as SplashScope;
 
-  s.customContent = data.customContent ?? {};
-  s.teamName = data.teamName || baseData.teamName;
-  s.sponsors = baseData.sponsors;
-  s.darovineSponsors = baseData.darovineSponsors;
-  s.sponsorLogos = data.sponsorLogos ?? [];
-  s.experts = data.experts ?? {};
-  s.previousExperts = data.previousExperts ?? {};
-  s.partnerLogosText = baseData.partnerLogosText;
-  s.partnerLogos = baseData.partnerLogos ?? [];
+  Object.assign(s, splashContent(baseData, data));
   s.hideSplashscreen = () => {
     const rootService = registry.has('RootService') ? registry.get('RootService') : null;
     registry.get('Globals').hideSplashscreen(() => rootService?.updateElementSizes());

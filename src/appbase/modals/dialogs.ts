@@ -1,4 +1,5 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import type { PanzoomObject } from '@panzoom/panzoom';
+import { loaded, panzoom } from '../deferred';
 import type { RootState } from '../root';
 import type { Timers } from '../facilities';
 import type { Analytics } from '../analytics';
@@ -270,7 +271,7 @@ function isShown(el: Element | null): boolean {
 }
 
 function zoomScroller(el: HTMLElement, scroller: HTMLElement, zoom: number): PanzoomObject {
-  const pz = Panzoom(el, { minScale: zoom, maxScale: 1, startScale: zoom, origin: '0 0', canvas: true, contain: undefined, step: 0.1 });
+  const pz = loaded(panzoom, 'Pan-and-zoom')(el, { minScale: zoom, maxScale: 1, startScale: zoom, origin: '0 0', canvas: true, contain: undefined, step: 0.1 });
   scroller.addEventListener('wheel', pz.zoomWithWheel);
   const destroy = pz.destroy;
   pz.destroy = () => {

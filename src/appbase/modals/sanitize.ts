@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { purify } from '../deferred';
 
 // HTML from outside (API answers) is cleaned before it is inserted; never compiled. Beyond
 // scripts and handlers it loses styles, forms and remote images (a remote image reports every
@@ -12,10 +12,14 @@ function isRemote(src: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(s) ? !/^data:image\//i.test(s) : s.startsWith('//');
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+type Purifier = ReturnType<typeof import('dompurify').default>;
+
+let purifier: Purifier | null = null;
 let linksOut = false;
-function instance(): ReturnType<typeof DOMPurify> {
+function instance(): Purifier | null {
   if (purifier) return purifier;
+  const DOMPurify = purify.get();
+  if (!DOMPurify) return null;
   const p = DOMPurify(window);
   p.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName === 'img' && isRemote((node as Element).getAttribute('src') ?? '')) node.parentNode?.removeChild(node);
@@ -32,6 +36,10 @@ function instance(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 export interface SanitizeOptions {
   /** links open in a new window without access back (news) */
   linksOut?: boolean;
@@ -39,9 +47,15 @@ export interface SanitizeOptions {
 
 export function sanitizeHtml(html: unknown, o: SanitizeOptions = {}): string {
   if (html === null || html === undefined) return '';
+  const p = instance();
+  // every screen waits for the sanitiser; should anything come earlier, it shows as text
+  if (!p) {
+    console.error('HTML sanitiser not loaded yet; shown as text');
+    return escapeText(String(html));
+  }
   linksOut = !!o.linksOut;
   try {
-    return instance().sanitize(String(html), { FORBID_TAGS });
+    return p.sanitize(String(html), { FORBID_TAGS });
   } finally {
     linksOut = false;
   }

@@ -1,4 +1,5 @@
 import { sanitizeHtml } from './sanitize';
+import { purify } from '../deferred';
 
 // The framework facility "toasts": one at a time, at the top, centred, fading.
 
@@ -54,7 +55,9 @@ export function createToasts(doc: Document = document, delay = 5000): Toasts {
       el.setAttribute('aria-live', kind === 'danger' || kind === 'warning' ? 'assertive' : 'polite');
       const body = doc.createElement('div');
       body.className = 'toast-body';
-      body.innerHTML = sanitizeHtml(message);
+      // a toast on home may come before the sanitiser; it is not shown before its script anyway
+      if (purify.get()) body.innerHTML = sanitizeHtml(message);
+      else void purify.load().then(() => (body.innerHTML = sanitizeHtml(message)), () => (body.textContent = message));
       el.appendChild(body);
       container().appendChild(el);
       const entry: { el: HTMLElement; toast: BsToast | null } = { el, toast: null };

@@ -1,5 +1,5 @@
 import { computed, defineComponent, h, withDirectives } from 'vue';
-import { BCollapse } from 'bootstrap-vue-next/components/BCollapse';
+import { widgetKit } from '../deferred';
 import { useRoot } from '../inject';
 import { fas } from '../behaviours/contentBlock';
 
@@ -48,7 +48,7 @@ export const BlockBody = defineComponent({
     const root = useRoot();
     return () =>
       h(
-        BCollapse,
+        widgetKit().BCollapse,
         {
           modelValue: !!root[props.block],
           tag: props.tag,

@@ -1,5 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue';
-import { BDropdown, BDropdownItem } from 'bootstrap-vue-next/components/BDropdown';
+import { widgetKit } from '../deferred';
 import { useRegistry } from '../inject';
 import type { GroupsAndLinks } from '../behaviours/groupsAndLinks';
 
@@ -18,6 +18,7 @@ export const DropdownSelect = defineComponent({
   },
   emits: ['select', 'update:modelValue'],
   setup(props, { emit }) {
+    const { BDropdown, BDropdownItem } = widgetKit();
     const registry = useRegistry();
     let wrapper: HTMLElement | null = null;
     const norm = (o: SelectOption) => (typeof o === 'string' ? { value: o, text: o } : o);

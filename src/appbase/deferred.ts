@@ -1,0 +1,66 @@
+// Libraries the home screen does without: the HTML sanitiser, pan-and-zoom, the store cipher
+// and the widget kit's collapse and dropdown. They are fetched once home has shown, and every
+// other screen, subview and dialog waits for them before it renders (see templates.ts), so the
+// code that uses them stays synchronous.
+
+export interface Deferred<T> {
+  /** Fetches the library once; later calls get the same promise. */
+  load(): Promise<T>;
+  /** The library once loaded, else undefined. */
+  get(): T | undefined;
+  /** Runs `fn` when the library has loaded (at once when it has), without fetching it. */
+  whenLoaded(fn: (lib: T) => void): void;
+  /** Resolves once the library has loaded, without fetching it. */
+  ready(): Promise<T>;
+}
+
+export function deferred<T>(importer: () => Promise<T>): Deferred<T> {
+  let value: T | undefined;
+  let loading: Promise<T> | null = null;
+  const waiting: Array<(lib: T) => void> = [];
+  return {
+    load() {
+      loading ??= importer().then(
+        (lib) => {
+          value = lib;
+          for (const fn of waiting.splice(0)) fn(lib);
+          return lib;
+        },
+        (e: unknown) => {
+          // a failed fetch (offline) may succeed on the next screen
+          loading = null;
+          throw e;
+        },
+      );
+      return loading;
+    },
+    get: () => value,
+    whenLoaded(fn) {
+      if (value !== undefined) fn(value);
+      else waiting.push(fn);
+    },
+    ready() {
+      return new Promise<T>((ok) => this.whenLoaded(ok));
+    },
+  };
+}
+
+export const purify = deferred(() => import('dompurify').then((m) => m.default));
+export const panzoom = deferred(() => import('@panzoom/panzoom').then((m) => m.default));
+export const storeCipher = deferred(() => import('sjcl').then((m) => m.default));
+export const widgets = deferred(() => import('./vocabulary/widgets'));
+
+/** Every deferred library; what a screen other than home awaits before it renders. */
+export function loadDeferred(): Promise<void> {
+  return Promise.all([purify.load(), panzoom.load(), storeCipher.load(), widgets.load()]).then(() => undefined);
+}
+
+/** The widget kit's collapse and dropdown, for a screen (which waited for them). */
+export const widgetKit = () => loaded(widgets, 'The widget kit');
+
+/** The library, which the caller knows to be loaded (a screen or dialog that waited for it). */
+export function loaded<T>(lib: Deferred<T>, name: string): T {
+  const v = lib.get();
+  if (v === undefined) throw new Error(`${name} is used before it has loaded`);
+  return v;
+}
