@@ -5,7 +5,7 @@ import { AnimComp_gross } from '../src/chart/compositions/gross';
 import { AnimComp_klein } from '../src/chart/compositions/klein';
 import type { ClipClass } from '../src/chart/engine/MovieClip';
 import type { CompositionRegistry } from '../src/chart/engine/Registry';
-import { layoutChunkSize } from './chunks';
+import { builtLayoutChunk, layoutChunkSize } from './chunks';
 
 const win = { innerHeight: 800, devicePixelRatio: 2, addEventListener() {} };
 const RUNS = 20;
@@ -64,4 +64,10 @@ bench('small layout', AnimComp_klein, 'algo_int_klein');
 for (const [label, entry] of [['large layout', 'src/chart/compositions/gross.ts'], ['small layout', 'src/chart/compositions/klein.ts']]) {
   const { raw, gzip } = await layoutChunkSize(entry);
   console.log(`${label}: chunk ${(raw / 1024).toFixed(1)} KB, ${(gzip / 1024).toFixed(1)} KB gzip (composition, scene graph, glyph and text data)`);
+}
+
+for (const [label, layout] of [['large layout', 'gross'], ['small layout', 'klein']] as const) {
+  const c = builtLayoutChunk(layout);
+  if (!c) console.log(`${label}: no built chunk in dist/ (run vite build first)`);
+  else console.log(`${label}: built chunk ${c.file} ${(c.own / 1024).toFixed(1)} KB gzip, ${(c.withShared / 1024).toFixed(1)} KB gzip with the chart code it shares`);
 }
