@@ -1,9 +1,10 @@
 // @vitest-environment node
 import 'konva/napi-backend';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimComp_gross } from './gross';
 import { AnimComp_klein } from './klein';
 import type { ClipClass } from '../engine/MovieClip';
+import type { AnMovieClip } from '../engine/AnMovieClip';
 import type { CompositionRegistry } from '../engine/Registry';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
@@ -17,8 +18,6 @@ function built(reg: CompositionRegistry, name: string) {
   stage.addChild(main);
   return { lib, main, stage };
 }
-
-afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
 
 describe('composition factories', () => {
   it('answer independent registries on every call; listeners stay with their own', () => {
@@ -52,11 +51,11 @@ describe('composition factories', () => {
 
   it('stage seek goes to the frame of the time and reports it; stop(0) only turns ticking off', () => {
     const ga = vi.fn();
-    (globalThis as { ga?: unknown }).ga = ga;
     const { main, stage } = built(AnimComp_gross(win), 'algo_int_gross');
+    (main as AnMovieClip).analytics = ga;
     stage.seek(100);
     expect(main.currentFrame).toBe(3);
-    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
+    expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
     expect(stage.getTimelinePosition()).toBe(100);
     ga.mockClear();
     stage.stop(0);
