@@ -5,6 +5,7 @@ import { AnimComp_gross } from './gross';
 import { AnimComp_klein } from './klein';
 import type { ClipClass } from '../engine/MovieClip';
 import type { AnMovieClip } from '../engine/AnMovieClip';
+import { frameDump } from '../kit/dump';
 import type { CompositionRegistry } from '../engine/Registry';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
@@ -62,4 +63,22 @@ describe('composition factories', () => {
     expect(stage.tickOnUpdate).toBe(false);
     expect(ga).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [AnimComp_gross, 'algo_int_gross'],
+    [AnimComp_klein, 'algo_int_klein'],
+  ] as const)('%o: a frame dumps the same on a fresh chart as after every other frame was drawn', (factory, name) => {
+    const walked = built(factory(win), name);
+    const frames = walked.main.totalFrames;
+    const order = [...Array(frames).keys()];
+    for (const f of [...order].reverse()) { walked.main.gotoAndStop(f); walked.stage.update(); }
+    for (const f of order) {
+      const fresh = built(factory(win), name);
+      fresh.main.gotoAndStop(f);
+      walked.main.gotoAndStop(f);
+      expect(frameDump(walked.main), `frame ${f}`).toEqual(frameDump(fresh.main));
+      fresh.stage.detachCanvas();
+    }
+    walked.stage.detachCanvas();
+  }, 60_000);
 });

@@ -32,6 +32,8 @@ export class HitShape extends Konva.Shape {
 
   private drawArea(ctx: Konva.Context, shape: Konva.Shape): void {
     const native = ctx._context;
+    // the hit instance is never placed, so nothing else shows it first
+    this.area.realize();
     for (const part of visibleShapes(this.area)) {
       const m = part.getAbsoluteTransform(this.area).getMatrix();
       native.save();

@@ -17,6 +17,10 @@ export interface Placement {
 export type DisplayNode = Konva.Group | Konva.Shape;
 
 export interface StateEntry { node: DisplayNode; set?: Placement }
+
+/** A node that makes its drawing on its first show: a build pays only for its first frame. */
+interface Deferred { realize(): void }
+const isDeferred = (n: DisplayNode): n is DisplayNode & Deferred => typeof (n as Partial<Deferred>).realize === 'function';
 export interface Keyframe { frame: number; entries: StateEntry[] }
 
 interface RuntimeLayer {
@@ -69,6 +73,8 @@ export class MovieClip extends Konva.Group {
   private entered = false;
   private layers: RuntimeLayer[] = [];
   private scripts = new Map<number, FrameScript>();
+  /** makes the layers of a clip built on its first show */
+  private pendingLayers: (() => void) | null = null;
   /** named children (button instances), also reachable as members of the clip */
   readonly members: Record<string, MovieClip> = {};
 
@@ -114,6 +120,24 @@ export class MovieClip extends Konva.Group {
     lists.push([]);
     placements.push(new Map());
     this.layers.push({ name, holder, frames, lists, placements, shown: -1 });
+  }
+
+  /**
+   * Defers making the clip's layers until it is first shown: a symbol instance on a page
+   * nobody has opened yet costs one empty group. Jumps before then only move the current
+   * frame, which the first show lays out.
+   */
+  protected layersOnFirstShow(make: () => void): void {
+    this.pendingLayers = make;
+  }
+
+  /** Makes the deferred layers, once, and lays out the current frame. */
+  realize(): void {
+    const make = this.pendingLayers;
+    if (!make) return;
+    this.pendingLayers = null;
+    make();
+    this.showFrame(this.currentFrame);
   }
 
   addFrameScript(frame: number, fn: FrameScript): void {
@@ -203,6 +227,7 @@ export class MovieClip extends Konva.Group {
       for (const n of list) {
         const p = l.placements[k].get(n);
         if (p) applyPlacement(n, p);
+        if (isDeferred(n)) n.realize();
         l.holder.add(n);
       }
       this.syncChildren(l, k, f);

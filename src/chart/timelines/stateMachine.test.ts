@@ -183,7 +183,12 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
   it('a teardown gives back every hit key its shapes held, those of unshown frames too', () => {
     const before = Object.keys(shapes).length;
     const { main, stage } = l.build();
-    main.gotoAndStop(l.frames - 1);
+    // pages are drawn on their first show: visit every frame, then leave most of them unshown
+    for (let f = 0; f < l.frames; f++) {
+      main.gotoAndStop(f);
+      stage.update();
+    }
+    main.gotoAndStop(0);
     expect(Object.keys(shapes).length).toBeGreaterThan(before + 1000);
     built.splice(built.indexOf(stage), 1);
     stage.detachCanvas();
