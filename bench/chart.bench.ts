@@ -22,6 +22,7 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
   const resolves: number[] = [];
   const presses: number[] = [];
   const teardowns: number[] = [];
+  const walks: number[] = [];
   let idleDraws = 0;
   for (let i = 0; i < RUNS; i++) {
     const t0 = performance.now();
@@ -45,6 +46,16 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
     resolves.push(performance.now() - t1);
     stage.update();
     jumps.push(performance.now() - t1);
+    // jumps between frames drawn before, as a reader goes back and forth: each jump and its redraw
+    const frames = main.totalFrames;
+    for (let f = 0; f < frames; f++) { main.gotoAndStop(f); stage.update(); }
+    for (let k = 0; k < frames; k++) {
+      const f = (k * 7 + 3) % frames;
+      const tw = performance.now();
+      main.gotoAndStop(f);
+      stage.update();
+      walks.push(performance.now() - tw);
+    }
     const before = stage.drawCount;
     for (let k = 0; k < 30; k++) stage.update();
     idleDraws += stage.drawCount - before;
@@ -54,7 +65,8 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
   }
   console.log(
     `${label}: build ${median(builds).toFixed(2)} ms (objects ${median(objects).toFixed(2)} ms, the rest its first draw), press to next frame ${median(presses).toFixed(2)} ms, ` +
-      `frame change ${median(jumps).toFixed(2)} ms (display lists ${median(resolves).toFixed(2)} ms, the rest the redraw), teardown ${median(teardowns).toFixed(2)} ms, redraws while idle ${idleDraws}`,
+      `frame change ${median(jumps).toFixed(2)} ms (display lists ${median(resolves).toFixed(2)} ms, the rest the redraw), ` +
+      `frame change between frames seen before ${median(walks).toFixed(2)} ms (slowest ${Math.max(...walks).toFixed(2)} ms), teardown ${median(teardowns).toFixed(2)} ms, redraws while idle ${idleDraws}`,
   );
 }
 

@@ -24,6 +24,11 @@ export class HitShape extends Konva.Shape {
     });
   }
 
+  /** The hit instance is placed nowhere else: it is made, and goes, with its button. */
+  realize(): void {
+    this.area.realize();
+  }
+
   /** The hit instance is placed nowhere else; it goes with its button. */
   override destroy(): this {
     if (this.area !== this.button) this.area.destroy();

@@ -138,6 +138,10 @@ export class MovieClip extends Konva.Group {
     this.pendingLayers = null;
     make();
     this.showFrame(this.currentFrame);
+    // what the clip carries besides its layers (a button's hit area) is made with it
+    for (const c of this.getChildren()) {
+      if (!(c instanceof MovieClip) && typeof (c as Partial<Deferred>).realize === 'function') (c as unknown as Deferred).realize();
+    }
   }
 
   addFrameScript(frame: number, fn: FrameScript): void {

@@ -130,12 +130,16 @@ export class Stage extends Konva.Stage implements TickListener {
     this.update();
   }
 
-  /** Advances what plays (when the tick switch is on), then redraws if anything changed. */
+  /**
+   * Advances what plays (when the tick switch is on), then redraws if anything changed:
+   * once, however many jumps came since the last tick. Only the picture is redrawn; the
+   * hit graph is redrawn when a pointer next asks for it (the scene graph's stale flag).
+   */
   update(tick = this.tickOnUpdate): void {
     if (tick) this.mainTimeline?.advance();
     if (this.layer.chartDirty && !this.detached) {
       this.layer.chartDirty = false;
-      this.layer.draw();
+      this.layer.drawScene();
       this.drawCount++;
     }
   }

@@ -125,6 +125,19 @@ describe('layer builder and frame dump', () => {
     expect(buttonAt(stage, x, y)).toBe(name);
   });
 
+  it('redraws once for any number of jumps between two ticks, and never while idle', () => {
+    const { main, stage } = makeTimeline();
+    stage.update(false);
+    const drawn = stage.drawCount;
+    for (let i = 0; i < 30; i++) stage.update(false);
+    expect(stage.drawCount).toBe(drawn);
+    main.gotoAndStop(2);
+    main.gotoAndStop(3);
+    main.gotoAndStop(5);
+    for (let i = 0; i < 30; i++) stage.update(false);
+    expect(stage.drawCount).toBe(drawn + 1);
+  });
+
   it('a press on the named button jumps once and reports the frame, also after a return', () => {
     const { main, stage } = makeTimeline();
     main.analytics = ga;
