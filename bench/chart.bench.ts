@@ -23,6 +23,7 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
   const presses: number[] = [];
   const teardowns: number[] = [];
   const walks: number[] = [];
+  const settled: number[] = [];
   let idleDraws = 0;
   for (let i = 0; i < RUNS; i++) {
     const t0 = performance.now();
@@ -62,11 +63,26 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
     const td = performance.now();
     stage.detachCanvas();
     teardowns.push(performance.now() - td);
+    // a reader looks at the first frame for two seconds: idle ticks make the pages ahead
+    {
+      const reg2 = factory(win);
+      const lib2 = reg2.getComposition('123')!.getLibrary();
+      const main2 = new (lib2[name] as ClipClass)();
+      const stage2 = new lib2.Stage(null);
+      reg2.makeResponsive(true, 'width', true, 1, [{ width: 0, height: 0, style: { width: '', height: '' } }], { clientWidth: 816 }, 800, stage2);
+      stage2.addChild(main2);
+      for (let k = 0; k < 60; k++) stage2.update();
+      const ts = performance.now();
+      main2.gotoAndStop(main2.totalFrames - 1);
+      stage2.update();
+      settled.push(performance.now() - ts);
+      stage2.detachCanvas();
+    }
   }
   console.log(
     `${label}: build ${median(builds).toFixed(2)} ms (objects ${median(objects).toFixed(2)} ms, the rest its first draw), press to next frame ${median(presses).toFixed(2)} ms, ` +
       `frame change ${median(jumps).toFixed(2)} ms (display lists ${median(resolves).toFixed(2)} ms, the rest the redraw), ` +
-      `frame change between frames seen before ${median(walks).toFixed(2)} ms (slowest ${Math.max(...walks).toFixed(2)} ms), teardown ${median(teardowns).toFixed(2)} ms, redraws while idle ${idleDraws}`,
+      `frame change after 2 s on the first frame ${median(settled).toFixed(2)} ms, frame change between frames seen before ${median(walks).toFixed(2)} ms (slowest ${Math.max(...walks).toFixed(2)} ms), teardown ${median(teardowns).toFixed(2)} ms, redraws while idle ${idleDraws}`,
   );
 }
 

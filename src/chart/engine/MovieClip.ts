@@ -75,6 +75,8 @@ export class MovieClip extends Konva.Group {
   private scripts = new Map<number, FrameScript>();
   /** makes the layers of a clip built on its first show */
   private pendingLayers: (() => void) | null = null;
+  /** where making the frames ahead goes on: layer, keyframe list, entry */
+  private ahead = { layer: 0, list: 0, entry: 0 };
   /** named children (button instances), also reachable as members of the clip */
   readonly members: Record<string, MovieClip> = {};
 
@@ -142,6 +144,27 @@ export class MovieClip extends Konva.Group {
     for (const c of this.getChildren()) {
       if (!(c instanceof MovieClip) && typeof (c as Partial<Deferred>).realize === 'function') (c as unknown as Deferred).realize();
     }
+  }
+
+  /**
+   * Makes, for at most about `budgetMs`, what the frames not shown yet will show, so that a
+   * later jump finds its page made. True while some is left.
+   */
+  prepareAhead(budgetMs: number): boolean {
+    const end = performance.now() + budgetMs;
+    const a = this.ahead;
+    for (; a.layer < this.layers.length; a.layer++, a.list = 0) {
+      const lists = this.layers[a.layer].lists;
+      for (; a.list < lists.length; a.list++, a.entry = 0) {
+        const list = lists[a.list];
+        while (a.entry < list.length) {
+          const n = list[a.entry++];
+          if (isDeferred(n)) n.realize();
+          if (performance.now() >= end) return true;
+        }
+      }
+    }
+    return false;
   }
 
   addFrameScript(frame: number, fn: FrameScript): void {
