@@ -69,7 +69,8 @@ function bench(label: string, factory: (w: typeof win) => CompositionRegistry, n
       const lib2 = reg2.getComposition('123')!.getLibrary();
       const main2 = new (lib2[name] as ClipClass)();
       const stage2 = new lib2.Stage(null);
-      reg2.makeResponsive(true, 'width', true, 1, [{ width: 0, height: 0, style: { width: '', height: '' } }], { clientWidth: 816 }, 800, stage2);
+      const canvas2 = { width: 0, height: 0, style: { width: '', height: '' } };
+      reg2.makeResponsive(true, 'width', true, 1, [canvas2], { clientWidth: 816 }, 800, stage2);
       stage2.addChild(main2);
       for (let k = 0; k < 60; k++) stage2.update();
       const ts = performance.now();
