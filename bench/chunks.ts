@@ -35,3 +35,31 @@ export async function layoutChunkSize(entry: string): Promise<{ raw: number; gzi
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+/**
+ * A layout's chunk in the production build (`dist/`), alone and with the chunks it imports
+ * statically, the shell's entry left out: what opening the chart adds for that layout.
+ */
+export function builtLayoutChunk(layout: 'gross' | 'klein'): { file: string; own: number; withShared: number } | null {
+  const dir = join(root, 'dist', 'assets');
+  let files: string[];
+  try {
+    files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  } catch {
+    return null;
+  }
+  const file = files.find((f) => f.startsWith(`${layout}-`));
+  if (!file) return null;
+  const gz = (f: string) => gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
+  const seen = new Set<string>();
+  const visit = (f: string) => {
+    if (seen.has(f) || f.startsWith('index-')) return;
+    seen.add(f);
+    const src = readFileSync(join(dir, f), 'utf8');
+    for (const m of src.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+  };
+  visit(file);
+  let withShared = 0;
+  for (const f of seen) withShared += gz(f);
+  return { file, own: gz(file), withShared };
+}

@@ -94,7 +94,8 @@ export interface OpenChart {
 /** Opens the chart screen directly; with the clock the chart stands built when this returns. */
 export async function openChart(page: Page, app: AppFixture, o: { width: number; clock?: boolean; tracking?: boolean }): Promise<OpenChart> {
   const opened = await openApp(page, app, '/algo_interaktiv', { ...o, mounted: '#animation_wrapper' });
-  if (!o.clock) await expect.poll(() => chartState(page).then((s) => s.frames)).not.toBeNull();
+  // the layout's chunk arrives over the network in real time, also under a driven clock
+  await expect.poll(() => chartState(page).then((s) => s.frames)).not.toBeNull();
   return opened;
 }
 

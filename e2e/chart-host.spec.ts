@@ -23,6 +23,19 @@ test.describe('chart host in the app', () => {
     });
   }
 
+  for (const [width, layout, own, other] of [[390, 'small', 'klein', 'gross'], [1000, 'large', 'gross', 'klein']] as const) {
+    test(`at ${width} px only the ${layout} layout's code is fetched`, async ({ page, app }) => {
+      const scripts: string[] = [];
+      page.on('request', (r) => { if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname); });
+      const { errors } = await openChart(page, app, { width, clock: true });
+      await expectDrawn(page, layout);
+      const chunk = (name: string) => scripts.filter((p) => p.split('/').pop()!.startsWith(`${name}-`));
+      expect(chunk(own)).toHaveLength(1);
+      expect(chunk(other)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('narrowing across 600 px draws the small layout, widening the large one; 800 to 650 px only rescales', async ({ page, app }) => {
     const { errors } = await openChart(page, app, { width: 800, clock: true, tracking: true });
     await expectDrawn(page, 'large');

@@ -52,11 +52,9 @@ export function chartSlots(win: Window): ChartSlots {
   return w as Window & ChartSlots;
 }
 
-/** Publishes the layout factories under their window names, once the chart's code is loaded. */
-export function publishChartFactories(win: Window, f: ChartFactories): void {
-  const w = win as Window & AppWindow;
-  w.AnimComp_gross = f.AnimComp_gross;
-  w.AnimComp_klein = f.AnimComp_klein;
+/** Publishes a layout's factory under its window name, once that layout's chunk is loaded. */
+export function publishChartFactory(win: Window, name: keyof ChartFactories, f: CompositionFactory): void {
+  (win as Window & AppWindow)[name] = f;
 }
 
 /** Publishes the route cycle's chart teardown as the window function the chart's host shares. */

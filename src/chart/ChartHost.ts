@@ -23,8 +23,8 @@ export interface ChartHost {
   };
   /** the shell's trailing debounce: the action runs once a burst of calls has paused for `wait` ms */
   debounce(this: void, fn: () => void, wait: number, immediate: boolean): () => void;
-  /** the layout factories, by size word */
-  readonly compositions: Readonly<Record<SizeWord, CompositionFactory>>;
+  /** fetches the layout's own chunk (once) and answers its factory */
+  loadComposition(this: void, size: SizeWord): Promise<CompositionFactory>;
   /** the app's analytics events: category, action, label */
   readonly analytics: ChartAnalytics;
   /** the slots the host fills and the route cycle's teardown empties */

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import 'konva/napi-backend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChartHost } from './host';
 import type { ChartHost } from './ChartHost';
 import { Ticker } from './engine/Ticker';
-import { AnimComp_gross } from './compositions/gross';
-import { AnimComp_klein } from './compositions/klein';
+import { loadComposition } from './compositions/load';
 import { Globals } from '@/appbase/Globals';
 import { destroyAnimations } from '@/appbase/chartTeardown';
 import { chartSlots, type ChartSlots } from '@/appbase/windowNames';
@@ -31,7 +30,7 @@ const timers: Timers = {
 };
 
 /** The chart screen's elements on a stand-in window, and a host object as the app builds it. */
-function page(width: number) {
+function page(width: number, load = (size: 'gross' | 'klein') => loadComposition(`algo_int_${size}`)) {
   const all: FakeEl[] = [];
   const add = <T extends FakeEl>(e: T) => (all.push(e), e);
   for (const size of ['klein', 'gross']) {
@@ -59,7 +58,10 @@ function page(width: number) {
     win,
     timers,
     debounce: globals.debounce,
-    compositions: { gross: () => AnimComp_gross(win), klein: () => AnimComp_klein(win) },
+    loadComposition: async (size) => {
+      const make = await load(size);
+      return () => make(win);
+    },
     analytics: ga,
     slots,
     destroyAnimations: (full) => destroyAnimations(win, full),
@@ -83,6 +85,10 @@ const ga = vi.fn<(category: string, action: string, label: string) => void>();
 const opens = () => ga.mock.calls.filter((c) => c[1] === 'open');
 const built = (slots: ChartSlots) => (slots.animStage as unknown as { mainTimeline?: { totalFrames: number } } | null)?.mainTimeline?.totalFrames;
 
+// fetched once up front, so that within a test a load settles in microtasks, as a cached chunk does
+beforeAll(async () => {
+  await Promise.all([loadComposition('algo_int_gross'), loadComposition('algo_int_klein')]);
+});
 beforeEach(() => {
   vi.useFakeTimers();
   ga.mockClear();
@@ -96,91 +102,91 @@ describe('chart host', () => {
   it.each([
     [600, 51, 'algo_int_gross'],
     [599, 58, 'algo_int_klein'],
-  ])('a window %i px wide builds the %i-frame layout after 1000 ms and reports one opening', (width, frames, name) => {
+  ])('a window %i px wide builds the %i-frame layout after 1000 ms and reports one opening', async (width, frames, name) => {
     const { host, slots, find } = page(width);
     const run = startChartHost(host);
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(slots.animStage ?? null).toBeNull();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(built(slots)).toBe(frames);
     expect(run.activeName).toBe(name);
     expect(find(name).style.display).toBe('none');
     expect(slots.AnimCompInst!.bootcompsLoaded).toEqual(['123']);
     expect(opens()).toEqual([['Interactive Graphic', 'open', 'Interaktive Grafik: Algorithmen Interaktiv']]);
     expect(Ticker.hasListeners()).toBe(true);
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(opens()).toHaveLength(1);
     // the main timeline reports its jumps to the host's sink, not to a command on the window
     (slots.animStage as unknown as { mainTimeline: { gotoAndStop(f: number): void } }).mainTimeline.gotoAndStop(3);
     expect(ga).toHaveBeenLastCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
   });
 
-  it('crossing 600 px rebuilds once in the other layout, 400 ms after the burst; 800 to 650 only rescales', () => {
+  it('crossing 600 px rebuilds once in the other layout, 400 ms after the burst; 800 to 650 only rescales', async () => {
     const { host, slots, resize, find } = page(800);
     startChartHost(host);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     const first = slots.AnimCompInst;
     resize(650);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(slots.AnimCompInst).toBe(first);
     expect(parseFloat(find('canvas_gross').style.width)).toBeCloseTo(634, 6);
     resize(550);
     resize(500);
-    vi.advanceTimersByTime(399);
+    await vi.advanceTimersByTimeAsync(399);
     expect(slots.AnimCompInst).toBe(first);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(built(slots)).toBe(58);
     const second = slots.AnimCompInst;
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(slots.AnimCompInst).toBe(second);
     expect(opens()).toHaveLength(1);
   });
 
-  it('a burst from 700 to 500 and back builds nothing', () => {
+  it('a burst from 700 to 500 and back builds nothing', async () => {
     const { host, slots, resize } = page(700);
     startChartHost(host);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     const first = slots.AnimCompInst;
     resize(500);
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     resize(700);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(slots.AnimCompInst).toBe(first);
   });
 
-  it('a crossing before the start timer builds that layout; the start timer then only rescales it', () => {
+  it('a crossing before the start timer builds that layout; the start timer then only rescales it', async () => {
     const { host, slots, resize } = page(800);
     startChartHost(host);
     resize(500);
-    vi.advanceTimersByTime(400);
+    await vi.advanceTimersByTimeAsync(400);
     expect(built(slots)).toBe(58);
     const reg = slots.AnimCompInst;
     const rescale = vi.fn(slots.animResizeResponsiveHandler!);
     slots.animResizeResponsiveHandler = rescale;
-    vi.advanceTimersByTime(600); // start timer: windowWidth is 500 now
+    await vi.advanceTimersByTimeAsync(600); // start timer: windowWidth is 500 now
     expect(opens()).toHaveLength(1);
     expect(rescale).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(rescale).toHaveBeenCalledTimes(1);
     expect(slots.AnimCompInst).toBe(reg);
   });
 
-  it('leaving within 1000 ms builds nothing and sends no opening', () => {
+  it('leaving within 1000 ms builds nothing and sends no opening', async () => {
     const { host, slots, listeners, routeChange } = page(800);
     startChartHost(host);
-    vi.advanceTimersByTime(500);
+    await vi.advanceTimersByTimeAsync(500);
     routeChange();
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(slots.animStage ?? null).toBeNull();
     expect(slots.AnimCompInst ?? null).toBeNull();
     expect(opens()).toHaveLength(0);
     expect(listeners.size).toBe(0);
   });
 
-  it('leaving a built chart empties all five slots; pending width checks and rescales fire into nothing', () => {
+  it('leaving a built chart empties all five slots; pending width checks and rescales fire into nothing', async () => {
     const { host, slots, listeners, resize, routeChange } = page(800);
     const run = startChartHost(host);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     const stage = slots.animStage as unknown as { mouseOverEnabled: boolean; isListening(): boolean; canvas: unknown; layer: { getChildren(): unknown[] } };
     resize(500); // width check pending
     routeChange();
@@ -193,25 +199,68 @@ describe('chart host', () => {
     expect(stage.isListening()).toBe(false);
     expect(stage.canvas).toBeNull();
     expect(stage.layer.getChildren()).toHaveLength(0);
-    expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
+    await expect(vi.advanceTimersByTimeAsync(5000)).resolves.not.toThrow();
     expect(slots.animStage).toBeNull();
     run.dispose();
     expect(opens()).toHaveLength(1);
   });
 
-  it('a newer opening retires the older run: its timers build nothing', () => {
+  it('a newer opening retires the older run: its timers build nothing', async () => {
     const { host, slots, routeChange } = page(800);
     const old = startChartHost(host);
-    vi.advanceTimersByTime(500);
+    await vi.advanceTimersByTimeAsync(500);
     routeChange();
     startChartHost(host);
     old.dispose(); // the old screen unmounts after the new one started: no teardown of the new run
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(built(slots)).toBe(51);
     expect(opens()).toHaveLength(1);
   });
 
-  it('teardown with nothing built does nothing and does not fail', () => {
+  it('a layout whose chunk arrives after a switch or a teardown builds nothing: one chart at most', async () => {
+    const held: Record<string, () => void> = {};
+    const slow = (size: 'gross' | 'klein') =>
+      new Promise<void>((resolve) => { held[size] = resolve; }).then(() => loadComposition(`algo_int_${size}`));
+    const { host, slots, resize, routeChange } = page(800, slow);
+    startChartHost(host);
+    await vi.advanceTimersByTimeAsync(1000); // large layout asked for, still loading
+    resize(500);
+    await vi.advanceTimersByTimeAsync(400); // small layout asked for, still loading
+    held.gross();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slots.animStage ?? null).toBeNull();
+    held.klein();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(built(slots)).toBe(58);
+    expect(Ticker.hasListeners()).toBe(true);
+
+    // leaving while a layout is still on its way
+    resize(900);
+    await vi.advanceTimersByTimeAsync(400);
+    routeChange();
+    held.gross();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const slot of ['AnimCompInst', 'animStage', 'animResizeResponsiveHandler'] as const) expect(slots[slot], slot).toBeNull();
+    expect(Ticker.hasListeners()).toBe(false);
+  });
+
+  it('a chunk that fails to load is logged and builds nothing; the next crossing builds', async () => {
+    let fail = true;
+    const flaky = (size: 'gross' | 'klein') => (fail ? Promise.reject(new Error('offline')) : loadComposition(`algo_int_${size}`));
+    const { host, slots, resize } = page(800, flaky);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    startChartHost(host);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(slots.animStage ?? null).toBeNull();
+    expect(log).toHaveBeenCalledWith('chart code failed to load', 'algo_int_gross', expect.any(Error));
+    fail = false;
+    resize(500);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(built(slots)).toBe(58);
+    log.mockRestore();
+  });
+
+  it('teardown with nothing built does nothing and does not fail', async () => {
     const { win } = page(800);
     expect(() => destroyAnimations(win, true)).not.toThrow();
     expect(() => destroyAnimations(win, false)).not.toThrow();

@@ -1,5 +1,5 @@
-// The chart screen's host: builds the layout that fits the window, scales it, switches
-// layout when the width crosses 600 px, and reports the opening once. All it needs of the
+// The chart screen's host: fetches and builds the layout that fits the window, scales it,
+// switches layout when the width crosses 600 px, and reports the opening once. All it needs of the
 // app comes in one host object.
 import { Ticker } from './engine/Ticker';
 import { CHART_LABEL, sendChartEvent } from './engine/analytics';
@@ -9,6 +9,7 @@ import type { SizedElement } from './engine/responsive';
 import type { ClipClass } from './engine/MovieClip';
 import type { Stage } from './engine/Stage';
 import type { ChartHost, SizeWord } from './ChartHost';
+import type { CompositionFactory } from '@/appbase/windowNames';
 
 export const BREAKPOINT = 600;
 export type TimelineName = 'algo_int_klein' | 'algo_int_gross';
@@ -65,8 +66,26 @@ export function startChartHost(host: ChartHost): HostRun {
     init(name, size);
   }
 
+  // each build request gets a number; a chunk that arrives after a newer request, a teardown
+  // or the end of the run builds nothing, so there is never more than one chart
+  let buildSeq = 0;
+
   function init(name: TimelineName, size: SizeWord): void {
+    const seq = ++buildSeq;
     host.destroyAnimations(false);
+    host.loadComposition(size).then(
+      (factory) => {
+        if (live() && seq === buildSeq) build(factory, name);
+      },
+      (err: unknown) => {
+        console.log('chart code failed to load', name, err);
+        // the next crossing or opening asks again
+        if (seq === buildSeq && activeName === name) activeName = null;
+      },
+    );
+  }
+
+  function build(factory: CompositionFactory, name: TimelineName): void {
     const container = doc.getElementById(`animation_container_${name}`);
     const canvas = container?.querySelector('canvas') ?? null;
     const overlay = container?.querySelector<HTMLElement>('.dom_overlay_container') ?? null;
@@ -75,7 +94,7 @@ export function startChartHost(host: ChartHost): HostRun {
       console.log('chart elements missing, nothing built', name);
       return;
     }
-    const reg = host.compositions[size]();
+    const reg = factory();
     slots.AnimCompInst = reg;
     const comp = reg.getComposition('123');
     if (!comp) return;

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import 'konva/napi-backend';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimComp_gross } from './gross';
 import { AnimComp_klein } from './klein';
 import type { ClipClass } from '../engine/MovieClip';
+import type { AnMovieClip } from '../engine/AnMovieClip';
+import { frameDump } from '../kit/dump';
 import type { CompositionRegistry } from '../engine/Registry';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
@@ -17,8 +19,6 @@ function built(reg: CompositionRegistry, name: string) {
   stage.addChild(main);
   return { lib, main, stage };
 }
-
-afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
 
 describe('composition factories', () => {
   it('answer independent registries on every call; listeners stay with their own', () => {
@@ -52,15 +52,33 @@ describe('composition factories', () => {
 
   it('stage seek goes to the frame of the time and reports it; stop(0) only turns ticking off', () => {
     const ga = vi.fn();
-    (globalThis as { ga?: unknown }).ga = ga;
     const { main, stage } = built(AnimComp_gross(win), 'algo_int_gross');
+    (main as AnMovieClip).analytics = ga;
     stage.seek(100);
     expect(main.currentFrame).toBe(3);
-    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
+    expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
     expect(stage.getTimelinePosition()).toBe(100);
     ga.mockClear();
     stage.stop(0);
     expect(stage.tickOnUpdate).toBe(false);
     expect(ga).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [AnimComp_gross, 'algo_int_gross'],
+    [AnimComp_klein, 'algo_int_klein'],
+  ] as const)('%o: a frame dumps the same on a fresh chart as after every other frame was drawn', (factory, name) => {
+    const walked = built(factory(win), name);
+    const frames = walked.main.totalFrames;
+    const order = [...Array(frames).keys()];
+    for (const f of [...order].reverse()) { walked.main.gotoAndStop(f); walked.stage.update(); }
+    for (const f of order) {
+      const fresh = built(factory(win), name);
+      fresh.main.gotoAndStop(f);
+      walked.main.gotoAndStop(f);
+      expect(frameDump(walked.main), `frame ${f}`).toEqual(frameDump(fresh.main));
+      fresh.stage.detachCanvas();
+    }
+    walked.stage.detachCanvas();
+  }, 60_000);
 });

@@ -1,12 +1,12 @@
 import { MovieClip, type ClipMode } from './MovieClip';
-import { commandAnalytics, jumpLabel, sendChartEvent, type ChartAnalytics } from './analytics';
+import { noAnalytics, jumpLabel, sendChartEvent, type ChartAnalytics } from './analytics';
 
 /** Base of the main timelines: every jump to a frame is reported to analytics. */
 export class AnMovieClip extends MovieClip {
   actionFrames: number[] = [];
   ignorePause = false;
   /** where jumps are reported; the host sets the app's sink on the main timeline it makes */
-  analytics: ChartAnalytics = commandAnalytics;
+  analytics: ChartAnalytics = noAnalytics;
 
   constructor(mode?: ClipMode, startPosition?: number, loop = false, reversed?: boolean) {
     super(mode, startPosition, loop, reversed);

@@ -24,6 +24,11 @@ export class HitShape extends Konva.Shape {
     });
   }
 
+  /** The hit instance is placed nowhere else: it is made, and goes, with its button. */
+  realize(): void {
+    this.area.realize();
+  }
+
   /** The hit instance is placed nowhere else; it goes with its button. */
   override destroy(): this {
     if (this.area !== this.button) this.area.destroy();
@@ -32,6 +37,8 @@ export class HitShape extends Konva.Shape {
 
   private drawArea(ctx: Konva.Context, shape: Konva.Shape): void {
     const native = ctx._context;
+    // the hit instance is never placed, so nothing else shows it first
+    this.area.realize();
     for (const part of visibleShapes(this.area)) {
       const m = part.getAbsoluteTransform(this.area).getMatrix();
       native.save();

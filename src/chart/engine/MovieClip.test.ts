@@ -76,19 +76,19 @@ describe('MovieClip timeline', () => {
 
 describe('AnMovieClip', () => {
   const ga = vi.fn();
-  beforeEach(() => { (globalThis as { ga?: unknown }).ga = ga; ga.mockClear(); });
-  afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+  beforeEach(() => { ga.mockClear(); });
 
   it('reports every jump after its script ran, and nothing for stop, play or inner clips', () => {
     const { c } = clip(new AnMovieClip(), 30);
+    c.analytics = ga;
     const order: string[] = [];
     c.addFrameScript(27, () => order.push('script'));
     ga.mockImplementation(() => order.push('report'));
     c.gotoAndStop(27);
-    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 27');
+    expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 27');
     expect(order).toEqual(['script', 'report']);
     c.gotoAndPlay(3);
-    expect(ga).toHaveBeenLastCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
+    expect(ga).toHaveBeenLastCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 3');
     ga.mockClear();
     c.stop();
     c.play();
@@ -96,12 +96,15 @@ describe('AnMovieClip', () => {
     expect(ga).not.toHaveBeenCalled();
   });
 
-  it('jumps the same without analytics, and a failing command does not break the jump', () => {
-    delete (globalThis as { ga?: unknown }).ga;
+  it('jumps the same without a sink, never touches a command on the window, and a failing sink does not break the jump', () => {
+    const windowGa = vi.fn();
+    (globalThis as { ga?: unknown }).ga = windowGa;
     const { c } = clip(new AnMovieClip(), 10);
     c.gotoAndStop(4);
     expect(c.currentFrame).toBe(4);
-    (globalThis as { ga?: unknown }).ga = () => { throw new Error('blocked'); };
+    expect(windowGa).not.toHaveBeenCalled();
+    delete (globalThis as { ga?: unknown }).ga;
+    c.analytics = () => { throw new Error('blocked'); };
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     c.gotoAndStop(6);
     expect(c.currentFrame).toBe(6);

@@ -17,6 +17,10 @@ export interface Placement {
 export type DisplayNode = Konva.Group | Konva.Shape;
 
 export interface StateEntry { node: DisplayNode; set?: Placement }
+
+/** A node that makes its drawing on its first show: a build pays only for its first frame. */
+interface Deferred { realize(): void }
+const isDeferred = (n: DisplayNode): n is DisplayNode & Deferred => typeof (n as Partial<Deferred>).realize === 'function';
 export interface Keyframe { frame: number; entries: StateEntry[] }
 
 interface RuntimeLayer {
@@ -69,6 +73,10 @@ export class MovieClip extends Konva.Group {
   private entered = false;
   private layers: RuntimeLayer[] = [];
   private scripts = new Map<number, FrameScript>();
+  /** makes the layers of a clip built on its first show */
+  private pendingLayers: (() => void) | null = null;
+  /** where making the frames ahead goes on: layer, keyframe list, entry */
+  private ahead = { layer: 0, list: 0, entry: 0 };
   /** named children (button instances), also reachable as members of the clip */
   readonly members: Record<string, MovieClip> = {};
 
@@ -114,6 +122,49 @@ export class MovieClip extends Konva.Group {
     lists.push([]);
     placements.push(new Map());
     this.layers.push({ name, holder, frames, lists, placements, shown: -1 });
+  }
+
+  /**
+   * Defers making the clip's layers until it is first shown: a symbol instance on a page
+   * nobody has opened yet costs one empty group. Jumps before then only move the current
+   * frame, which the first show lays out.
+   */
+  protected layersOnFirstShow(make: () => void): void {
+    this.pendingLayers = make;
+  }
+
+  /** Makes the deferred layers, once, and lays out the current frame. */
+  realize(): void {
+    const make = this.pendingLayers;
+    if (!make) return;
+    this.pendingLayers = null;
+    make();
+    this.showFrame(this.currentFrame);
+    // what the clip carries besides its layers (a button's hit area) is made with it
+    for (const c of this.getChildren()) {
+      if (!(c instanceof MovieClip) && typeof (c as Partial<Deferred>).realize === 'function') (c as unknown as Deferred).realize();
+    }
+  }
+
+  /**
+   * Makes, for at most about `budgetMs`, what the frames not shown yet will show, so that a
+   * later jump finds its page made. True while some is left.
+   */
+  prepareAhead(budgetMs: number): boolean {
+    const end = performance.now() + budgetMs;
+    const a = this.ahead;
+    for (; a.layer < this.layers.length; a.layer++, a.list = 0) {
+      const lists = this.layers[a.layer].lists;
+      for (; a.list < lists.length; a.list++, a.entry = 0) {
+        const list = lists[a.list];
+        while (a.entry < list.length) {
+          const n = list[a.entry++];
+          if (isDeferred(n)) n.realize();
+          if (performance.now() >= end) return true;
+        }
+      }
+    }
+    return false;
   }
 
   addFrameScript(frame: number, fn: FrameScript): void {
@@ -203,6 +254,7 @@ export class MovieClip extends Konva.Group {
       for (const n of list) {
         const p = l.placements[k].get(n);
         if (p) applyPlacement(n, p);
+        if (isDeferred(n)) n.realize();
         l.holder.add(n);
       }
       this.syncChildren(l, k, f);

@@ -5,6 +5,9 @@ import type { TickListener } from './Ticker';
 
 type ChartLayer = Konva.Layer & { chartDirty?: boolean };
 
+/** How long one idle tick may spend making pages ahead: well inside a frame at 30 per second. */
+const PREPARE_BUDGET_MS = 4;
+
 /**
  * The chart's stage on one canvas. In a page, the given canvas becomes the drawing
  * surface of the stage's single layer; detaching puts it back where it was.
@@ -20,6 +23,8 @@ export class Stage extends Konva.Stage implements TickListener {
   stageScale = { x: 1, y: 1 };
   private holder: HTMLDivElement | null = null;
   drawCount = 0;
+  /** whether idle ticks still have frames ahead to make */
+  private preparing = false;
   private detached = false;
 
   constructor(canvas?: HTMLCanvasElement | null) {
@@ -59,6 +64,7 @@ export class Stage extends Konva.Stage implements TickListener {
 
   addChild(clip: MovieClip): void {
     this.layer.add(clip);
+    this.preparing = true;
     this.invalidate();
   }
 
@@ -130,13 +136,20 @@ export class Stage extends Konva.Stage implements TickListener {
     this.update();
   }
 
-  /** Advances what plays (when the tick switch is on), then redraws if anything changed. */
+  /**
+   * Advances what plays (when the tick switch is on), then redraws if anything changed:
+   * once, however many jumps came since the last tick. Only the picture is redrawn; the
+   * hit graph is redrawn when a pointer next asks for it (the scene graph's stale flag).
+   */
   update(tick = this.tickOnUpdate): void {
     if (tick) this.mainTimeline?.advance();
     if (this.layer.chartDirty && !this.detached) {
       this.layer.chartDirty = false;
-      this.layer.draw();
+      this.layer.drawScene();
       this.drawCount++;
+    } else if (this.preparing && !this.detached) {
+      // an idle tick makes a little of the pages not shown yet; it draws nothing
+      this.preparing = this.mainTimeline?.prepareAhead(PREPARE_BUDGET_MS) ?? false;
     }
   }
 

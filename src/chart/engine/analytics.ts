@@ -1,13 +1,8 @@
-// Where the chart's analytics events go. The host hands in the app's sink; a clip no host has
-// given one (unit tests, layer previews) uses the shell's analytics command, if there is one.
+// Where the chart's analytics events go: only into the sink its host hands in (the app's
+// analytics service). A clip no host has given one (tests, layer previews) reports nothing.
 export type ChartAnalytics = (category: string, action: string, label: string) => void;
 
-type GaCommand = (...args: unknown[]) => void;
-
-export const commandAnalytics: ChartAnalytics = (category, action, label) => {
-  const ga = (globalThis as { ga?: GaCommand }).ga;
-  if (typeof ga === 'function') ga('send', 'event', category, action, label);
-};
+export const noAnalytics: ChartAnalytics = () => {};
 
 export const CHART_CATEGORY = 'Interactive Graphic';
 export const CHART_LABEL = 'Interaktive Grafik: Algorithmen Interaktiv';

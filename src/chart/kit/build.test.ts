@@ -79,8 +79,7 @@ function makeTimeline() {
 
 describe('layer builder and frame dump', () => {
   const ga = vi.fn();
-  beforeEach(() => { (globalThis as { ga?: unknown }).ga = ga; ga.mockClear(); });
-  afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+  beforeEach(() => { ga.mockClear(); });
 
   it('dumps frame 0 bottom to top, first layer on top, with the button on its up frame', () => {
     const { main } = makeTimeline();
@@ -126,13 +125,27 @@ describe('layer builder and frame dump', () => {
     expect(buttonAt(stage, x, y)).toBe(name);
   });
 
+  it('redraws once for any number of jumps between two ticks, and never while idle', () => {
+    const { main, stage } = makeTimeline();
+    stage.update(false);
+    const drawn = stage.drawCount;
+    for (let i = 0; i < 30; i++) stage.update(false);
+    expect(stage.drawCount).toBe(drawn);
+    main.gotoAndStop(2);
+    main.gotoAndStop(3);
+    main.gotoAndStop(5);
+    for (let i = 0; i < 30; i++) stage.update(false);
+    expect(stage.drawCount).toBe(drawn + 1);
+  });
+
   it('a press on the named button jumps once and reports the frame, also after a return', () => {
     const { main, stage } = makeTimeline();
+    main.analytics = ga;
     stage.update();
     expect(stage.pressAt(20, 20)).toBe('Weiter');
     expect(main.currentFrame).toBe(5);
     expect(ga).toHaveBeenCalledTimes(1);
-    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 5');
+    expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', 'Interaktive Grafik: Algorithmen Interaktiv - Pos: 5');
     main.gotoAndStop(0);
     stage.update();
     ga.mockClear();

@@ -12,11 +12,24 @@ import { laidOut } from './text';
 /** Where the builder finds symbol classes: a composition library, or any map of classes. */
 export type SymbolSource = Record<string, unknown>;
 
-/** A drawn line of text: one glyph shape per letter; a stated line keeps its data for the checker. */
+/**
+ * A drawn line of text: one glyph shape per letter; a stated line keeps its data for the
+ * checker. The glyph shapes are made on the line's first show, so that building a layout
+ * pays only for the lines its first frame shows.
+ */
 export class TextLine extends Konva.Group {
   readonly kind = 'text';
-  constructor(readonly text: string, readonly color: string, readonly glyphCount: number, readonly stated?: TextDef) {
+  private pending: (() => void) | null;
+  constructor(readonly text: string, readonly color: string, readonly glyphCount: number, readonly stated: TextDef | undefined, draw: (line: TextLine) => void) {
     super({ listening: false });
+    this.pending = () => draw(this);
+  }
+
+  /** Makes the glyph shapes, once. */
+  realize(): void {
+    const draw = this.pending;
+    this.pending = null;
+    draw?.();
   }
 }
 
@@ -37,7 +50,7 @@ function symbolClass(lib: SymbolSource, name: string): ClipClass {
   return cls as ClipClass;
 }
 
-function glyphRun(line: TextLine, glyphs: { path: PathData; x: number }[], x0: number, baseline: number, scale: number, color: string): TextLine {
+function glyphRun(line: TextLine, glyphs: { path: PathData; x: number }[], x0: number, baseline: number, scale: number, color: string): void {
   for (const g of glyphs) {
     const shape = new VectorShape('glyph', g.path, { fill: color });
     shape.x(x0 + g.x);
@@ -45,18 +58,29 @@ function glyphRun(line: TextLine, glyphs: { path: PathData; x: number }[], x0: n
     shape.scale({ x: scale, y: scale });
     line.add(shape);
   }
-  return line;
 }
 
 function buildText(def: TextDef): TextLine {
   const { text, x, set } = laidOut(def);
-  return glyphRun(new TextLine(text, def.color, set.glyphs.length, def), set.glyphs, x, def.baseline, set.scale, def.color);
+  return new TextLine(text, def.color, set.glyphs.length, def, (line) => glyphRun(line, set.glyphs, x, def.baseline, set.scale, def.color));
 }
 
 /** A shape's stated stage box and its declared transform, for the checker. */
 export interface StatedShape { box: StatedBox; at: Transform }
 const statedShapes = new WeakMap<Konva.Node, StatedShape>();
 export const statedShape = (node: Konva.Node): StatedShape | undefined => statedShapes.get(node);
+
+// While a layer places symbol instances, they make their drawing on their first show; an
+// instance made on its own (a test, a preview) is drawn at once.
+let placing = 0;
+function placed<T>(make: () => T): T {
+  placing++;
+  try {
+    return make();
+  } finally {
+    placing--;
+  }
+}
 
 export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource): DisplayNode {
   let node: DisplayNode;
@@ -91,7 +115,7 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
     }
     case 'button': {
       const Cls = symbolClass(lib, def.symbol);
-      const inst = new Cls();
+      const inst = placed(() => new Cls());
       inst.role = 'button';
       inst.name(def.name);
       if (owner.members[def.name]) throw new Error(`two buttons named ${def.name}`);
@@ -99,13 +123,13 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
       (owner as unknown as Record<string, unknown>)[def.name] = inst;
       // a one-frame button shows its frame in every state and is hit on its own drawing
       if (inst.totalFrames === 1) new ButtonHelper(inst, 0, 1, 1, false);
-      else new ButtonHelper(inst, 0, 1, 2, false, new Cls(), 3);
+      else new ButtonHelper(inst, 0, 1, 2, false, placed(() => new Cls()), 3);
       node = inst;
       break;
     }
     case 'graphic': {
       const Cls = symbolClass(lib, def.symbol);
-      const inst = new Cls('synched', def.startPosition ?? 0);
+      const inst = placed(() => new Cls('synched', def.startPosition ?? 0));
       inst.role = 'graphic';
       inst.listening(false);
       node = inst;
@@ -158,8 +182,14 @@ export function defineSymbol(spec: SymbolDef): ClipClass {
     constructor(mode?: MovieClip['mode'], start?: number, loop = true, reversed?: boolean) {
       super(mode, start, loop, reversed);
       this.totalFrames = spec.frames;
-      for (const l of spec.layers) addLayer(this, l);
-      this.layoutFirstFrame();
+      const make = () => {
+        for (const l of spec.layers) addLayer(this, l);
+      };
+      if (placing > 0) this.layersOnFirstShow(make);
+      else {
+        make();
+        this.layoutFirstFrame();
+      }
     }
   }
   return Sym;

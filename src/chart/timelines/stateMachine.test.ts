@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'konva/napi-backend';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shapes } from 'konva/lib/Shape.js';
 import { AnimComp_gross } from '../compositions/gross';
 import { AnimComp_klein } from '../compositions/klein';
@@ -16,8 +16,6 @@ import { KLEIN_LAYER_NAMES } from '../layers/klein';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
 const ga = vi.fn();
-beforeAll(() => { (globalThis as { ga?: unknown }).ga = ga; });
-afterAll(() => { delete (globalThis as { ga?: unknown }).ga; });
 
 interface Layout {
   label: string;
@@ -36,6 +34,7 @@ function builder(factory: typeof AnimComp_gross, name: string) {
   return () => {
     const lib = factory(win).getComposition('123')!.getLibrary();
     const main = new (lib[name] as ClipClass<AnMovieClip>)();
+    main.analytics = ga;
     const stage = new lib.Stage(null);
     stage.setViewport(lib.properties.width, lib.properties.height, 1, 1);
     stage.addChild(main);
@@ -56,7 +55,7 @@ const LAYOUTS: Layout[] = [
   },
 ];
 
-const reportedFrames = () => ga.mock.calls.map((c) => Number(String(c[4]).split('Pos: ')[1]));
+const reportedFrames = () => ga.mock.calls.map((c) => Number(String(c[2]).split('Pos: ')[1]));
 
 /** per frame: the buttons a press on that frame may use, with their targets */
 function pressable(l: Layout): Map<number, [string, number][]> {
@@ -148,7 +147,7 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
         visits.set(`${here}:${name}`, (visits.get(`${here}:${name}`) ?? 0) + 1);
         expect(main.currentFrame, `${name} on ${here}`).toBe(target.get(name));
         expect(reportedFrames()).toEqual([target.get(name)]);
-        expect(ga.mock.calls[0].slice(0, 4)).toEqual(['send', 'event', 'Interactive Graphic', 'click']);
+        expect(ga.mock.calls[0].slice(0, 2)).toEqual(['Interactive Graphic', 'click']);
       }
       for (const [name] of l.table) expect(clicks(main.child(name)!), name).toBeLessThanOrEqual(1);
     }
@@ -184,7 +183,12 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
   it('a teardown gives back every hit key its shapes held, those of unshown frames too', () => {
     const before = Object.keys(shapes).length;
     const { main, stage } = l.build();
-    main.gotoAndStop(l.frames - 1);
+    // pages are drawn on their first show: visit every frame, then leave most of them unshown
+    for (let f = 0; f < l.frames; f++) {
+      main.gotoAndStop(f);
+      stage.update();
+    }
+    main.gotoAndStop(0);
     expect(Object.keys(shapes).length).toBeGreaterThan(before + 1000);
     built.splice(built.indexOf(stage), 1);
     stage.detachCanvas();

@@ -1,20 +1,27 @@
 // The one place the app builds what the chart's host receives: the shell's services, typed,
 // instead of names read off the window.
-import { AnimComp_gross } from '@/chart/compositions/gross';
-import { AnimComp_klein } from '@/chart/compositions/klein';
-import type { ChartHost } from '@/chart/ChartHost';
+import { loadComposition } from '@/chart/compositions/load';
+import type { ChartHost, SizeWord } from '@/chart/ChartHost';
 import type { Registry } from '@/appbase/registry';
-import { chartSlots, publishChartFactories } from '@/appbase/windowNames';
+import { chartSlots, publishChartFactory, type CompositionFactory } from '@/appbase/windowNames';
 import { destroyAnimations } from '@/appbase/chartTeardown';
+
+const LAYOUT = { gross: 'algo_int_gross', klein: 'algo_int_klein' } as const;
+const WINDOW_NAME = { gross: 'AnimComp_gross', klein: 'AnimComp_klein' } as const;
 
 export function createChartHost(registry: Registry): ChartHost {
   const win = registry.get('$window');
   const timers = registry.get('$timeout');
   const globals = registry.get('Globals');
   const analytics = registry.get('Analytics');
-  const compositions = { gross: () => AnimComp_gross(win), klein: () => AnimComp_klein(win) };
-  // the window names stay for whoever looks for them there; the host takes them from here
-  publishChartFactories(win, { AnimComp_gross: compositions.gross, AnimComp_klein: compositions.klein });
+  // each layout's chunk is fetched when the host first builds that layout, not before
+  const load = async (size: SizeWord): Promise<CompositionFactory> => {
+    const make = await loadComposition(LAYOUT[size]);
+    const factory: CompositionFactory = () => make(win);
+    // the window name stays for whoever looks for it there; the host takes it from here
+    publishChartFactory(win, WINDOW_NAME[size], factory);
+    return factory;
+  };
   return {
     win,
     timers: {
@@ -22,7 +29,7 @@ export function createChartHost(registry: Registry): ChartHost {
       clearTimeout: (h) => timers.clearTimeout(h),
     },
     debounce: (fn, wait, immediate) => globals.debounce(fn, wait, immediate),
-    compositions,
+    loadComposition: load,
     analytics: (category, action, label) => analytics.event(category, action, label),
     slots: chartSlots(win),
     destroyAnimations: (full) => destroyAnimations(win, full),

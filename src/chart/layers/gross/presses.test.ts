@@ -2,7 +2,7 @@
 // Presses on the buttons these layers place, through the large composition's own frame
 // scripts. Until the composition holds these layers and their scripts, the tests skip.
 import 'konva/napi-backend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimComp_gross } from '../../compositions/gross';
 import type { ClipClass, MovieClip } from '../../engine/MovieClip';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
@@ -10,7 +10,7 @@ import type { Stage } from '../../engine/Stage';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
 
-function build() {
+function buildChart() {
   const lib = AnimComp_gross(win).getComposition('123')!.getLibrary();
   const main = new (lib.algo_int_gross as ClipClass)();
   const stage = new lib.Stage(null) as Stage;
@@ -21,7 +21,7 @@ function build() {
 }
 
 const wired = (() => {
-  const { main } = build();
+  const { main } = buildChart();
   return ['zu40', 'RASWTlinks_PlusR', 'RASMT_weiterR'].every((n) => main.child(n)) && (main as AnMovieClip).actionFrames.includes(43);
 })();
 
@@ -29,9 +29,9 @@ const listeners = (b: MovieClip | undefined) => (b as unknown as { eventListener
 
 describe.skipIf(!wired)('presses through the frame scripts', () => {
   const ga = vi.fn();
-  beforeEach(() => { (globalThis as { ga?: unknown }).ga = ga; ga.mockClear(); });
-  afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+  beforeEach(() => { ga.mockClear(); });
 
+  const build = () => { const c = buildChart(); (c.main as AnMovieClip).analytics = ga; return c; };
   const press = (c: ReturnType<typeof build>, x: number, y: number) => { c.stage.update(); return c.stage.pressAt(x, y); };
 
   it.each([
@@ -43,7 +43,7 @@ describe.skipIf(!wired)('presses through the frame scripts', () => {
     expect(press(c, x, y)).toBe(name);
     expect(c.main.currentFrame).toBe(to);
     expect(ga).toHaveBeenCalledTimes(1);
-    expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
+    expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
   });
 
   // the frames passed on the way in, the last one the frame pressed on
