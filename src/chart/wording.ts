@@ -67,6 +67,9 @@ export const WORDING: Record<string, Page> = {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',
   },
+  'kolonIV.header': {
+    2: 'nicht-resektablem, metastasiertem Kolonkarzinom',
+  },
   /** what every stage IV detail page shares */
   'stageIV.grid': {
     label: 'Tumorprofil:',
@@ -131,6 +134,16 @@ export const WORDING: Record<string, Page> = {
     'ov.7': 'nach Versagen einer anti-',
     'ov.8': 'EGFR-Ak-Therapie der ersten',
     'ov.9': 'Linie',
+  },
+  /** colon page RAS wild-type, left-sided tumour: what it does not share with the rectum page */
+  'kolonIV.raswtLinks': {
+    profile: 'RAS Wildtyp, linksseitiger Tumor',
+    A7: 'Monotherapie 5-FU +',
+    A8: 'Bev',
+  },
+  /** colon page RAS wild-type, right-sided tumour */
+  'kolonIV.raswtRechts': {
+    profile: 'RAS Wildtyp, rechtsseitiger Tumor',
   },
   'stageIV.rasmt': {
     profile: 'RAS mutiert',

@@ -1,0 +1,43 @@
+import { pagesLayer, renameButtons, type PageEntry } from '../../kit/pages';
+import { msiPage } from './rektIV/msi';
+import { AP_TOP } from './rektIV/grid';
+import { rasMutatedPage1, rasMutatedPage2Frame } from './rektIV/rasMutated';
+import { brafFrame, her2Frame, krasFrame, ntrkFrame } from './rektIV/laterPages';
+import { rasWildtypeLeftExpandedPage, rasWildtypeLeftPage } from './kolonIV/rasWildtypeLeft';
+import { rasWildtypeRightExpandedPage, rasWildtypeRightPart } from './kolonIV/rasWildtypeRight';
+
+/** The colon pages that the rectum branch draws too: the same entries, the colon's button names. */
+export const TWIN_PAGES: Record<number, readonly [rectumFrame: number, page: PageEntry[]]> = {
+  15: [42, msiPage],
+  21: [45, renameButtons(rasMutatedPage1, { RASMT_weiterR: 'RASMT_weiter' })],
+  22: [46, renameButtons(rasMutatedPage2Frame, { RASMT_backR: 'RASMT_back' })],
+  25: [49, ntrkFrame],
+  26: [50, krasFrame],
+};
+
+/** A rectum page grid with the all-patients block set from another top. */
+function withAllPatientsAt(page: PageEntry[], top: number): PageEntry[] {
+  const y = Math.round((top - AP_TOP) * 100) / 100;
+  return page.map((e) => (/^ap\.\d$/.test(e.id) ? { ...e, set: { x: 0, y } } : e));
+}
+
+/** The detail pages by frame; frames 0 to 14 and 27 to 50 show nothing of this layer. */
+export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
+  15: TWIN_PAGES[15][1],
+  16: rasWildtypeLeftPage,
+  17: rasWildtypeLeftExpandedPage,
+  18: rasWildtypeRightPart(1, []),
+  19: rasWildtypeRightPart(2, []),
+  20: rasWildtypeRightExpandedPage,
+  21: TWIN_PAGES[21][1],
+  22: TWIN_PAGES[22][1],
+  // the colon pages set the all-patients block from their own tops (label baselines 206.2, 265.4)
+  23: withAllPatientsAt(brafFrame, 198.4),
+  24: withAllPatientsAt(her2Frame, 257.6),
+  25: TWIN_PAGES[25][1],
+  26: TWIN_PAGES[26][1],
+  27: [],
+};
+
+// Colon stage IV detail layer: one state list per detail frame 15 to 26.
+export const L28 = pagesLayer('L28', KOLON_DETAIL_PAGES);
