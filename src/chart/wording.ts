@@ -144,6 +144,11 @@ export const WORDING: Record<string, Page> = {
   /** colon page RAS wild-type, right-sided tumour */
   'kolonIV.raswtRechts': {
     profile: 'RAS Wildtyp, rechtsseitiger Tumor',
+    r3: 'FOLFOXIRI + Bev',
+    'r3.1': 'Chemotherapie mit',
+    'r3.2': 'Bev oder',
+    'r3.3': 'Irinotecan/FOLFIRI',
+    'r3.4': '+ anti-EGFR-Ak',
   },
   'stageIV.rasmt': {
     profile: 'RAS mutiert',

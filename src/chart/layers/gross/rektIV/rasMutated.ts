@@ -22,7 +22,7 @@ const markBase = (baseline: number, cap: number, height: number) => Math.round((
  * A first-line entry: regimen name, its footnote mark, then the rest. The name ends 0.5 px
  * before the mark, the rest begins a space after it; the line's right end is the stated one.
  */
-function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', withBev: boolean, markX0: number, x1: number, baseline: number): Block {
+export function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', withBev: boolean, markX0: number, x1: number, baseline: number): Block {
   const glyphs = name.length;
   const out: Block = [
     { id: `${id}.name`, def: line(REGIMEN, [name, 237.9, markX0 - 0.5, baseline, glyphs]) },
