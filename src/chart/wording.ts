@@ -170,6 +170,16 @@ export const WORDING: Record<string, Page> = {
     'abbr.1': placeholder(51, 'abbreviations of the regimen entries'),
     'abbr.2': 'Bev = Bevacizumab; Aflib = Aflibercept.',
   },
+  /** RAS mutated, part 2: rows 4 to 6 */
+  'stageIV.rasmt2': {
+    r4: 'FOLFOXIRI',
+    r5: 'FOLFOXIRI + Bev',
+    'r4.2': placeholder(17, 'second second-line option after FOLFOXIRI'),
+    'r5.1': placeholder(7, 'first second-line option after FOLFOXIRI + Bev'),
+    'r5.2': placeholder(12, 'second second-line option after FOLFOXIRI + Bev'),
+    'r5.3': placeholder(10, 'third second-line option after FOLFOXIRI + Bev'),
+    'r6.3': 'FOLFOXIRI',
+  },
   'stageIV.braf': { profile: 'BRAF mutiert' },
   'stageIV.her2': { profile: 'HER2 +' },
   'stageIV.ntrk': { profile: 'NTRK Genfusionen' },

@@ -1,7 +1,8 @@
 import { pagesLayer, renameButtons, type PageEntry } from '../../kit/pages';
 import { msiPage } from './rektIV/msi';
 import { AP_TOP } from './rektIV/grid';
-import { rasMutatedPage1, rasMutatedPage2Frame } from './rektIV/rasMutated';
+import { rasMutatedPage1 } from './rektIV/rasMutated';
+import { rasMutatedPage2 } from './stageIV/rasMutatedPage2';
 import { brafFrame, her2Frame, krasFrame, ntrkFrame } from './rektIV/laterPages';
 import { rasWildtypeLeftExpandedPage, rasWildtypeLeftPage } from './kolonIV/rasWildtypeLeft';
 import { rasWildtypeRightExpandedPage, rasWildtypeRightPart } from './kolonIV/rasWildtypeRight';
@@ -10,7 +11,7 @@ import { rasWildtypeRightExpandedPage, rasWildtypeRightPart } from './kolonIV/ra
 export const TWIN_PAGES: Record<number, readonly [rectumFrame: number, page: PageEntry[]]> = {
   15: [42, msiPage],
   21: [45, renameButtons(rasMutatedPage1, { RASMT_weiterR: 'RASMT_weiter' })],
-  22: [46, renameButtons(rasMutatedPage2Frame, { RASMT_backR: 'RASMT_back' })],
+  22: [46, renameButtons(rasMutatedPage2, { RASMT_backR: 'RASMT_back' })],
   25: [49, ntrkFrame],
   26: [50, krasFrame],
 };
