@@ -182,8 +182,40 @@ export const WORDING: Record<string, Page> = {
   },
   'stageIV.braf': { profile: 'BRAF mutiert' },
   'stageIV.her2': { profile: 'HER2 +' },
-  'stageIV.ntrk': { profile: 'NTRK Genfusionen' },
-  'stageIV.kras': { profile: 'KRAS G12C mt' },
+  'stageIV.ntrk': {
+    profile: 'NTRK Genfusionen',
+    o1: 'Entrectinib',
+    o2: 'Larotrectinib',
+  },
+  'stageIV.kras': {
+    profile: 'KRAS G12C mt',
+    'o1.1': 'Sotorasib +',
+    'o1.2': 'Panitumumab',
+    offLabel: '(off label)',
+    'o2.1': 'Adagrasib +',
+    'o2.2': 'Cetuximab (off label)',
+  },
+  /** colon BRAF mutated page: its columns and its one-line legend */
+  'kolonIV.braf': {
+    o2: 'FOLFOXIRI + Bev',
+    'o2.note1': '(bei gutem',
+    'o2.note2': 'Allgemeinzustand)',
+    'c2.1': withPlaceholder('Encorafenib [·]', 'name in parentheses after encorafenib'),
+    'c2.2': withPlaceholder('[Platzhalter] +', 'the parenthesised name, continued'),
+    'c2.3': withPlaceholder('Cetuximab [Platzha.]', 'name in parentheses after cetuximab'),
+    'c3.1': withPlaceholder('[Platzhalter·] +', 'third-line combination, first agent'),
+    'c3.2': placeholder(12, 'third-line combination, second agent'),
+    abbr: placeholder(50, 'the first and last entries of the two-part pages\' legend'),
+  },
+  /** colon detail page 6, HER2 positive: third-line options */
+  'kolonIV.her2': {
+    'o1.1': 'Trastuzumab +',
+    'o1.2': 'Tucatinib (off label)',
+    'o2.1': 'Trastuzumab +',
+    'o2.2': 'Pertuzumab (off label)',
+    'o3.1': 'Trastuzumab',
+    'o3.2': 'Deruxtecan (off label)',
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {

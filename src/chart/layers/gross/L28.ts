@@ -1,9 +1,9 @@
 import { pagesLayer, renameButtons, type PageEntry } from '../../kit/pages';
 import { msiPage } from './rektIV/msi';
-import { AP_TOP } from './rektIV/grid';
 import { rasMutatedPage1 } from './rektIV/rasMutated';
 import { rasMutatedPage2 } from './stageIV/rasMutatedPage2';
-import { brafFrame, her2Frame, krasFrame, ntrkFrame } from './rektIV/laterPages';
+import { krasPage, ntrkPage } from './stageIV/ntrkKrasPages';
+import { kolonBrafPage, kolonHer2Page } from './kolonIV/brafHer2';
 import { rasWildtypeLeftExpandedPage, rasWildtypeLeftPage } from './kolonIV/rasWildtypeLeft';
 import { rasWildtypeRightExpandedPage, rasWildtypeRightPart } from './kolonIV/rasWildtypeRight';
 
@@ -12,15 +12,9 @@ export const TWIN_PAGES: Record<number, readonly [rectumFrame: number, page: Pag
   15: [42, msiPage],
   21: [45, renameButtons(rasMutatedPage1, { RASMT_weiterR: 'RASMT_weiter' })],
   22: [46, renameButtons(rasMutatedPage2, { RASMT_backR: 'RASMT_back' })],
-  25: [49, ntrkFrame],
-  26: [50, krasFrame],
+  25: [49, ntrkPage],
+  26: [50, krasPage],
 };
-
-/** A rectum page grid with the all-patients block set from another top. */
-function withAllPatientsAt(page: PageEntry[], top: number): PageEntry[] {
-  const y = Math.round((top - AP_TOP) * 100) / 100;
-  return page.map((e) => (/^ap\.\d$/.test(e.id) ? { ...e, set: { x: 0, y } } : e));
-}
 
 /** The detail pages by frame; frames 0 to 14 and 27 to 50 show nothing of this layer. */
 export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
@@ -32,9 +26,8 @@ export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
   20: rasWildtypeRightExpandedPage,
   21: TWIN_PAGES[21][1],
   22: TWIN_PAGES[22][1],
-  // the colon pages set the all-patients block from their own tops (label baselines 206.2, 265.4)
-  23: withAllPatientsAt(brafFrame, 198.4),
-  24: withAllPatientsAt(her2Frame, 257.6),
+  23: kolonBrafPage,
+  24: kolonHer2Page,
   25: TWIN_PAGES[25][1],
   26: TWIN_PAGES[26][1],
   27: [],
