@@ -2,53 +2,34 @@
 // It is the rectum RAS wild-type page with a longer profile name, a row 4 that breaks after
 // "+", and its outlines 2.05 px further right and 0.9 px higher; the expanded state greys
 // the text only (the outlines stay) and opens the same overlay box as the rectum page.
-import { lines, type LineRow } from '../../../kit/lines';
+import { lines } from '../../../kit/lines';
 import { twin, type Block } from '../../../kit/twins';
 import { renameButtons } from '../../../kit/pages';
-import { captions, note, profileLabel, profileName, regimen, show, type PageEntry } from '../rektIV/grid';
+import { captions, profileLabel, profileName, regimen, show, type PageEntry } from '../rektIV/grid';
 import { headerBars, regimenBox } from '../rektIV/shapes';
-import { rasWildtypeExpandedPage } from '../rektIV/rasWildtype';
+import { rasWildtypeExpandedPage, rasWildtypePage } from '../rektIV/rasWildtype';
 
-const PAGE = 'stageIV.raswt';
 const OWN = 'kolonIV.raswtLinks';
 const TEAL = '#64C2CC';
 
+/** The rectum page's entries by line key, in its order. */
+const rectum = (prefix: string, keys: string[]): Block =>
+  keys.map((k) => rasWildtypePage.find((e) => e.id === `${prefix}.${k}`)!).map(({ id, def }) => ({ id, def }));
+
 const col1: Block = [
-  ...lines('raswt.c1', regimen(PAGE), [
-    ['A1', 237.9, 282.5, 180.1, 8],
-    ['A2', 237.4, 298.0, 191.9, 12],
-    ['A3', 237.9, 284.2, 215.5, 7],
-    ['A4', 237.4, 298.0, 227.2, 12],
-    ['A5', 237.9, 296.7, 262.7, 10],
-    ['A6', 237.4, 298.0, 274.4, 12],
-  ]),
+  ...rectum('raswt.c1', ['A1', 'A2', 'A3', 'A4', 'A5', 'A6']),
   ...lines('kraswtl.c1', regimen(OWN), [
     ['A7', 237.5, 329.2, 298.1, 17],
     ['A8', 237.9, 253.8, 309.9, 3],
   ]),
-  ...lines('raswt.c1', regimen(PAGE), [
-    ['A9', 237.5, 329.2, 321.7, 17],
-    ['A10', 237.4, 298.0, 333.4, 12],
-  ]),
+  ...rectum('raswt.c1', ['A9', 'A10']),
 ];
 
-export const ROW4_COL2: LineRow[] = [
-  ['B7', 365.4, 426.0, 298.1, 12],
-  ['B8', 366.0, 407.3, 309.9, 10],
-  ['B9', 365.9, 401.8, 321.7, 7],
-  ['B10', 365.9, 404.2, 333.4, 6],
-];
-const col2: Block = lines('raswt.c2', regimen(PAGE), [
-  ['B1', 365.9, 432.2, 180.1, 10],
-  ['B2', 365.9, 430.4, 215.5, 11],
-  ['B3', 365.9, 431.8, 227.2, 13],
-  ['B4', 365.9, 401.8, 239.1, 7],
-  ['B5', 365.4, 429.9, 262.7, 11],
-  ['B6', 365.6, 457.1, 274.4, 19],
-  ...ROW4_COL2,
-]);
+/** Row 4 of the second column, which the right-sided page repeats lower. */
+export const row4Col2: Block = rectum('raswt.c2', ['B7', 'B8', 'B9', 'B10']);
+const col2: Block = [...rectum('raswt.c2', ['B1', 'B2', 'B3', 'B4', 'B5', 'B6']), ...row4Col2];
 
-const footLine: Block = lines('raswt', note(PAGE), [['abbr', 237.4, 537.5, 363.9, 68]]);
+const footLine: Block = rectum('raswt', ['abbr']);
 
 const BOX = { w: 199.7, h: 32.1, lo: [-99.8, -16.0] as [number, number], scaleX: 1.1656, scaleY: 0.9331 };
 const boxes: Block = [

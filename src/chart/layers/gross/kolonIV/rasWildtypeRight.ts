@@ -3,11 +3,11 @@
 // page, entry for entry; the expanded state opens the left-sided page's overlay box.
 import type { PathDef, StatedBox } from '../../../kit/types';
 import { lines, type LineRow } from '../../../kit/lines';
-import type { Block } from '../../../kit/twins';
+import { twin, type Block } from '../../../kit/twins';
 import { captions, profileLabel, profileName, regimen, show, type PageEntry } from '../rektIV/grid';
 import { cornerRect, headerBars } from '../rektIV/shapes';
 import { marked, rasMutatedPage1, rasMutatedPage2Frame } from '../rektIV/rasMutated';
-import { ROW4_COL2, overlayBox } from './rasWildtypeLeft';
+import { overlayBox, row4Col2 } from './rasWildtypeLeft';
 
 const OWN = 'kolonIV.raswtRechts';
 const CYAN = '#00AAAF';
@@ -59,7 +59,7 @@ const row4: Block = [
     ['A7', 237.5, 329.2, 203.7, 17],
     ['A8', 237.9, 253.8, 215.5, 3],
   ]),
-  ...lines('kraswtr.r4', regimen('stageIV.raswt'), ROW4_COL2.map(([k, x0, x1, b, n]) => [k, x0, x1, b - 298.1 + 203.7, n] as LineRow)),
+  ...twin(row4Col2, { prefix: 'kraswtr.r4', dy: Math.round((203.7 - 298.1) * 100) / 100 }),
 ];
 const moreAbove: Block = lines('kraswtr.p2', regimen('stageIV.rasmt'), [[MORE[0], MORE[1], MORE[2], 180.1, MORE[4]]]);
 
