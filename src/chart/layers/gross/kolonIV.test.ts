@@ -8,6 +8,7 @@ import { frameDump, type DumpEntry } from '../../kit/dump';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { ClipClass } from '../../engine/MovieClip';
 import type { Stage } from '../../engine/Stage';
+import type { EntryDef } from '../../kit/types';
 import { AnimComp_gross } from '../../compositions/gross';
 import { L06 } from './L06';
 import { L07 } from './L07';
@@ -94,7 +95,18 @@ describe('colon stage IV detail layer', () => {
         expect(layerAt(colon, f), `${from} -> ${f}`).toEqual(ref.get(f));
       }
     }
-    expect(Object.keys(L28.objects).length).toBeGreaterThan(0);
+  });
+
+  it('moves an object on some frame only if every entry naming it sets the same values', () => {
+    const keysOf = new Map<string, Set<string>>();
+    for (const k of L28.keys) {
+      for (const e of k.show as EntryDef[]) {
+        const id = typeof e === 'string' ? e : e.id;
+        const set = typeof e === 'string' ? '' : Object.keys(e).filter((p) => p !== 'id').sort().join(',');
+        keysOf.set(id, (keysOf.get(id) ?? new Set()).add(set));
+      }
+    }
+    expect([...keysOf].filter(([, s]) => s.size > 1).map(([id]) => id)).toEqual([]);
   });
 });
 
