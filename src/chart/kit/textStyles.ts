@@ -47,6 +47,12 @@ export const TEXT_STYLES = {
   /** footnote marks: small raised letters */
   markRegimen: { cut: 'regular', cap: 5.518, spacing: 0 },
   markNote: { cut: 'regular', cap: 4.711, spacing: 0 },
+  /** smaller therapy text of the stage IV therapy page 2 tiles, and its footnote mark */
+  tileSmall: { cut: 'regular', cap: 7.7, spacing: -0.3 },
+  markTile: { cut: 'regular', cap: 5.1, spacing: 0 },
+  /** stage captions: headings bold italic, items italic */
+  captionHead: { cut: 'boldItalic', cap: 8.5, spacing: 0 },
+  captionItem: { cut: 'italic', cap: 8.5, spacing: 0 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;

@@ -1,8 +1,7 @@
 import { pagesLayer, renameButtons, type PageEntry } from '../../kit/pages';
 import { msiPage } from './rektIV/msi';
-import { rasMutatedPage1 } from './rektIV/rasMutated';
-import { rasMutatedPage2 } from './stageIV/rasMutatedPage2';
-import { krasPage, ntrkPage } from './stageIV/ntrkKrasPages';
+import { rasMutatedPage1, rasMutatedPage2 } from './rektIV/rasMutated';
+import { krasPage, ntrkPage } from './rektIV/laterPages';
 import { kolonBrafPage, kolonHer2Page } from './kolonIV/brafHer2';
 import { rasWildtypeLeftExpandedPage, rasWildtypeLeftPage } from './kolonIV/rasWildtypeLeft';
 import { rasWildtypeRightExpandedPage, rasWildtypeRightPart } from './kolonIV/rasWildtypeRight';

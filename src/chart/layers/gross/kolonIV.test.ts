@@ -51,10 +51,7 @@ describe('colon stage IV detail layer', () => {
     (f, r) => {
       const plain = (d: DumpEntry[]) => d.map((e) => (e.kind === 'button' ? { ...e, name: e.name!.replace(/R$/, '') } : e));
       const c = layerAt(colon, f);
-      const rect = plain(layerAt(rectum, r));
-      // the rectum branch does not draw the rows and options of these pages yet
-      if ([22, 25, 26].includes(f)) expect(c.filter((e) => rect.some((x) => JSON.stringify(x) === JSON.stringify(e)))).toEqual(rect);
-      else expect(c).toEqual(rect);
+      expect(c).toEqual(plain(layerAt(rectum, r)));
     },
   );
 

@@ -7,6 +7,9 @@ import { Stage } from '../../engine/Stage';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { EntryDef, StateListLayer } from '../../kit/types';
 import { L07 } from './L07';
+import { buttonsIn } from '../placement';
+import { GROSS_BUTTONS } from '../../timelines/buttons';
+import { parseFrames } from '../../kit/frames';
 
 const own = (d: DumpEntry[]) => d.filter((e) => !e.in);
 const texts = (d: DumpEntry[]) => own(d).filter((e) => e.kind === 'text');
@@ -69,14 +72,13 @@ describe('intro frame', () => {
 });
 
 describe('rectum stage IV panel', () => {
-  it.each([
-    [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []], [40, []], [41, []],
-    [42, ['zu40']], [43, ['zu40', 'RASWTlinks_PlusR']], [44, ['zu40', 'RASWTlinks_MinusR']],
-    [45, ['zu40', 'RASMT_weiterR']], [46, ['zu40', 'RASMT_backR']], [47, ['zu40']],
-    [48, ['zu41']], [49, ['zu41']], [50, ['zu41']],
-  ])('frame %i shows the buttons %j', (f, names) => {
-    const shown = own(at(f)).filter((e) => e.kind === 'button').map((e) => e.name);
-    expect(shown.sort()).toEqual([...names].sort());
+  it('each frame shows exactly the buttons of the button table that these layers create', () => {
+    const made = buttonsIn(LAYERS);
+    for (let f = 0; f <= 50; f++) {
+      const want = GROSS_BUTTONS.filter(([name, , , shown]) => made.has(name) && parseFrames(shown).includes(f)).map(([name]) => name);
+      const shown = own(at(f)).filter((e) => e.kind === 'button').map((e) => e.name);
+      expect(shown.sort(), `frame ${f}`).toEqual(want.sort());
+    }
   });
 
   it.each([
@@ -88,6 +90,11 @@ describe('rectum stage IV panel', () => {
     ['the third caption, outside the hit circle', 43, 540, 147, null],
     ['the minus ring right of the bar', 44, 590, 147, 'RASWTlinks_MinusR'],
     ['the overlay box', 44, 480, 250, null],
+    ['a tile, not its plus button', 40, 360, 150, null],
+    ['the plus disc half on its tile', 40, 361, 233, 'Rektum_IV_Plus_2'],
+    ['the page forward button', 40, 538.5, 287, 'Weiter_R'],
+    ['the page back button', 41, 262.5, 287, 'Zuruck_R'],
+    ['the third plus button of page 2', 41, 411.7, 237, 'Rektum_IV_Plus_7'],
     ['the down arrow', 45, 455.5, 309.5, 'RASMT_weiterR'],
     ['the down arrow ring over the rule', 45, 438, 320, 'RASMT_weiterR'],
     ['the up arrow', 46, 455.5, 309.5, 'RASMT_backR'],
@@ -97,7 +104,7 @@ describe('rectum stage IV panel', () => {
   });
 
   it('draws the panel header from frame 40 on, with the heading centred right of the back button', () => {
-    expect(own(at(39))).toEqual([]);
+    expect(own(at(39)).some((e) => e.color === '#2A7CAB')).toBe(false);
     for (const f of [40, 41, 50]) {
       const d = own(at(f));
       const bar = d.find((e) => e.color === '#2A7CAB')!;
@@ -198,8 +205,8 @@ describe('layer data', () => {
       main.gotoAndStop(order[i - 1]);
       expect(at(order[i]), `${order[i - 1]} -> ${order[i]}`).toEqual(ref.get(order[i]));
     }
-    for (const from of [0, 43, 44, 46, 50]) {
-      for (let f = 40; f <= 50; f++) {
+    for (const from of [0, 27, 37, 39, 40, 41, 43, 44, 46, 50]) {
+      for (let f = 36; f <= 50; f++) {
         main.gotoAndStop(from);
         expect(at(f), `${from} -> ${f}`).toEqual(ref.get(f));
       }

@@ -46,6 +46,34 @@ describe.skipIf(!wired)('presses through the frame scripts', () => {
     expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
   });
 
+  // the frames passed on the way in, the last one the frame pressed on
+  it.each([
+    [[40], 279.5, 237, 'Rektum_IV_Plus_1', 42], [[40], 360.75, 237, 'Rektum_IV_Plus_2', 43],
+    [[40], 440.7, 237, 'Rektum_IV_Plus_3', 45], [[40], 521.2, 237, 'Rektum_IV_Plus_4', 47],
+    [[40], 538.5, 287, 'Weiter_R', 41], [[40], 50, 333, 'Rektum_IV_Aktiv', 39],
+    [[41], 279.5, 237, 'Rektum_IV_Plus_5', 48], [[41], 346.5, 237, 'Rektum_IV_Plus_6', 49],
+    [[41], 411.7, 237, 'Rektum_IV_Plus_7', 50], [[41], 262.5, 287, 'Zuruck_R', 40],
+    [[27], 50, 333, 'Rektum_IV', 39], [[27, 39], 151, 333, 'Therapie_Rektum_IV', 40],
+    [[37], 575.5, 235, 'Rektum_III_Minus_Quelle', 36], [[37], 580, 215, 'Rektum_III_Minus_Quelle', 36],
+  ])('through %j a press at (%d, %d) on %s goes to %i and reports it once', (path, x, y, name, to) => {
+    const c = build();
+    for (const f of path) c.main.gotoAndStop(f);
+    ga.mockClear();
+    expect(press(c, x, y)).toBe(name);
+    expect(c.main.currentFrame).toBe(to);
+    expect(ga).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the caption frame the stage button is a graphic twin: a press there does nothing', () => {
+    const c = build();
+    c.main.gotoAndStop(27);
+    c.main.gotoAndStop(39);
+    ga.mockClear();
+    expect(press(c, 50, 333)).toBeNull();
+    expect(c.main.currentFrame).toBe(39);
+    expect(ga).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['RASWTlinks_PlusR', 'RASWTlinks_MinusR', 43, 44, 590, 147],
     ['RASMT_weiterR', 'RASMT_backR', 45, 46, 455.5, 309.5],

@@ -64,6 +64,20 @@ function entryButton(label: string, up: string, over: string, hand: boolean): Cl
   });
 }
 
+/** Stage and therapy buttons and their graphic twins: a filled box with a white outline. */
+function plainButton(w: number, h: number, fill: string, frames = 4): ClipClass {
+  const box = { x: 0.1, y: 0.1, w: w - 0.1, h: h - 0.1 };
+  return defineSymbol({
+    frames,
+    nominalBounds: [-1, -1, w + 2, h + 2],
+    layers: [{
+      name: 'box',
+      objects: { fill: { kind: 'rect', ...box, fill }, border: { kind: 'rect', ...box, stroke: { color: '#FFFFFF', width: 2 } } },
+      keys: [{ frame: 0, show: ['fill', 'border'] }],
+    }],
+  });
+}
+
 export const standInSymbols: Record<string, ClipClass> = {
   KolonButton: entryButton('Kolonkarzinom', '#A3C613', '#6DA126', true),
   RektumButton: entryButton('Rektumkarzinom', '#00AAE5', '#2A7CAB', false),
@@ -72,4 +86,10 @@ export const standInSymbols: Record<string, ClipClass> = {
   Minusbutton: discButton({ h: stroke([5.0, 10, 14.5, 10]) }),
   runter: discButton({ a: triangle([4.9, 6.6, 15.3, 6.6, 10.1, 15.5]) }),
   rauf: discButton({ a: triangle([4.8, 13.7, 15.2, 13.7, 10.0, 4.7]) }),
+  forward: discButton({ a: triangle([6.3, 5.0, 6.3, 15.4, 15.3, 10.2]) }),
+  RektumIV: plainButton(105, 27, '#204E84'),
+  RektumIVaktiv: plainButton(105, 27, '#1A3E60'),
+  RektumIVGrafik: plainButton(105, 27, '#1A3E60', 1),
+  TherapieRektumIV: plainButton(66, 27, 'rgba(255,255,255,0.008)'),
+  TherapieRektumIVGrafik: plainButton(66, 27, '#002548', 1),
 };

@@ -4,10 +4,15 @@ import { lines } from '../../../kit/lines';
 import { twin, type Block } from '../../../kit/twins';
 import { AP_TOP, note, regimen, show, type PageEntry } from '../rektIV/grid';
 import { marked, rasMutatedPage1 } from '../rektIV/rasMutated';
-import { brafFrame, her2Frame } from '../rektIV/laterPages';
-import { insertAfter } from '../stageIV/insert';
+import { brafCol1 as rectumCol1, brafCol2 as rectumCol2, brafCol3Entry, brafFootnotes, brafPage, her2Page } from '../rektIV/laterPages';
+import { insertAfter } from './insert';
 
 const BRAF = 'kolonIV.braf';
+
+/** The rectum pages' grids: the pages without the columns and notes the colon pages state anew. */
+const rectumOwn = new Set([...rectumCol1, ...rectumCol2, ...brafCol3Entry, ...brafFootnotes].map((e) => e.id));
+const brafFrame = brafPage.filter((e) => !rectumOwn.has(e.id));
+const her2Frame = her2Page.filter((e) => !/^her2\.E/.test(e.id));
 
 /** A rectum grid with the all-patients block set from another top. */
 function allPatientsFrom(page: PageEntry[], top: number): PageEntry[] {

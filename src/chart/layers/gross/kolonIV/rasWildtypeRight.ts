@@ -6,7 +6,7 @@ import { lines, type LineRow } from '../../../kit/lines';
 import { twin, type Block } from '../../../kit/twins';
 import { captions, profileLabel, profileName, regimen, show, type PageEntry } from '../rektIV/grid';
 import { cornerRect, headerBars } from '../rektIV/shapes';
-import { marked, rasMutatedPage1, rasMutatedPage2Frame } from '../rektIV/rasMutated';
+import { marked, rasMutatedPage1, rasMutatedPage2 } from '../rektIV/rasMutated';
 import { overlayBox, row4Col2 } from './rasWildtypeLeft';
 
 const OWN = 'kolonIV.raswtRechts';
@@ -106,7 +106,7 @@ export function rasWildtypeRightPart(n: 1 | 2): PageEntry[] {
     ...show(row4),
     outline4,
     button('RASWT_back', 'rauf', ARROW_AT),
-    ...indicator(rasMutatedPage2Frame),
+    ...indicator(rasMutatedPage2),
     ...ruleEntry,
     ...footnoteBlock,
   ];

@@ -1,5 +1,5 @@
 // Frames 45 and 46: the two pages of the RAS mutated detail view. The second page draws the
-// frame of the first page again, object for object; its own regimen rows come with the later pages.
+// frame of the first page again, object for object, with the next three regimen rows.
 import type { Placement } from '../../../kit/types';
 import { line, lines, type LineStyle } from '../../../kit/lines';
 import type { Block } from '../../../kit/twins';
@@ -54,6 +54,24 @@ const col2Rows2and3: Block = lines('rasmt.c2r2', REGIMEN, [
   ['c2.FOLFOX_BEV', 365.9, 432.2, 260.6, 10],
 ]);
 
+/** The second part's rows 4 to 6: the first-line entries, then the second-line entries. */
+const part2Col1: Block = lines('rasmt.p2.c1', REGIMEN, [
+  ['p2.A1', 237.9, 287.9, 203.7, 9],
+  ['p2.A2', 237.9, 316.8, 232.1, 13],
+  ['p2.A3', 237.5, 320.9, 271.5, 16],
+  ['p2.A4', 237.7, 268.3, 283.3, 6],
+]);
+const part2Col2: Block = lines('rasmt.p2.c2', REGIMEN, [
+  ['p2.B1', 365.4, 429.9, 203.7, 11],
+  ['p2.B2', 365.4, 450.8, 215.5, 17],
+  ['p2.B3', 365.6, 410.9, 232.1, 7],
+  ['p2.B4', 365.4, 429.5, 243.9, 12],
+  ['p2.B5', 365.1, 412.2, 255.7, 10],
+  ['p2.B6', 366.0, 407.3, 271.5, 10],
+  ['p2.B7', 365.9, 401.8, 283.3, 7],
+  ['p2.B8', 365.9, 426.3, 295.1, 9],
+]);
+
 /** Row outlines around rows 1 and 3; the second page moves and stretches the same two objects. */
 const boxes: Block = [
   { id: 'rasmt.box1', def: regimenBox('#999999', 198.7, 38.3, { x: 349.5076, y: 187.3896, scaleX: 1.1723, scaleY: 0.9909 }, [233.1, 168.5, 466.0, 206.4]) },
@@ -72,7 +90,8 @@ const indicatorOf: Block = lines('rasmt', INDICATOR, [['of', OF_X0, 400.9, INDIC
 const part = (n: 1 | 2, x0: number): Block => lines('rasmt', INDICATOR, [[`part${n}`, x0, OF_X0 - 1.5, INDICATOR_BASE, 1]]);
 const indicatorRule: Block = [{ id: 'rasmt.rule', def: rule(INDICATOR_BLUE, 366.6, 441.6, 320.0) }];
 
-const footnote: Block = [
+/** The footnote the marks refer to, at the foot of part 1; other pages place it by transform. */
+export const footnote: Block = [
   { id: 'rasmt.fn.mark', def: line(MARK_IN_NOTE, ['mark', 237.3, 239.6, markBase(332.9, 7.1, 3.5), 1]) },
   ...lines('rasmt', note(PAGE), [
     ['fn.1', 242.6, 558.2, 332.9, 76],
@@ -95,7 +114,9 @@ function twoPartPage(n: 1 | 2): PageEntry[] {
   return [
     ...profile,
     ...show(bars),
-    ...(n === 1 ? [...show(col1), ...show(ellipsis, { y: 0 }), ...show(col2), ...show(col2Rows2and3)] : show(ellipsis, { y: ELLIPSIS_ON_46 })),
+    ...(n === 1
+      ? [...show(col1), ...show(ellipsis, { y: 0 }), ...show(col2), ...show(col2Rows2and3)]
+      : [...show(ellipsis, { y: ELLIPSIS_ON_46 }), ...show(part2Col1), ...show(part2Col2)]),
     ...boxes.map((b, i) => ({ ...b, set: BOXES_ON[n === 1 ? 45 : 46][i] })),
     ...captions(),
     n === 1 ? arrow('RASMT_weiterR', 'runter') : arrow('RASMT_backR', 'rauf'),
@@ -109,5 +130,4 @@ function twoPartPage(n: 1 | 2): PageEntry[] {
 }
 
 export const rasMutatedPage1 = twoPartPage(1);
-/** The second part without its regimen rows, which the later detail pages supply. */
-export const rasMutatedPage2Frame = twoPartPage(2);
+export const rasMutatedPage2 = twoPartPage(2);
