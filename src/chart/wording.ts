@@ -68,6 +68,9 @@ export const WORDING: Record<string, Page> = {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',
   },
+  'kolonIV.header': {
+    2: 'nicht-resektablem, metastasiertem Kolonkarzinom',
+  },
   /** what every stage IV detail page shares */
   'stageIV.grid': {
     label: 'Tumorprofil:',
@@ -132,6 +135,21 @@ export const WORDING: Record<string, Page> = {
     'ov.7': 'nach Versagen einer anti-',
     'ov.8': 'EGFR-Ak-Therapie der ersten',
     'ov.9': 'Linie',
+  },
+  /** colon page RAS wild-type, left-sided tumour: what it does not share with the rectum page */
+  'kolonIV.raswtLinks': {
+    profile: 'RAS Wildtyp, linksseitiger Tumor',
+    A7: 'Monotherapie 5-FU +',
+    A8: 'Bev',
+  },
+  /** colon page RAS wild-type, right-sided tumour */
+  'kolonIV.raswtRechts': {
+    profile: 'RAS Wildtyp, rechtsseitiger Tumor',
+    r3: 'FOLFOXIRI + Bev',
+    'r3.1': 'Chemotherapie mit',
+    'r3.2': 'Bev oder',
+    'r3.3': 'Irinotecan/FOLFIRI',
+    'r3.4': '+ anti-EGFR-Ak',
   },
   'stageIV.rasmt': {
     profile: 'RAS mutiert',
@@ -264,6 +282,27 @@ export const WORDING: Record<string, Page> = {
     10: placeholder(76, 'literature entry 4'),
     11: placeholder(77, 'literature entry 4, continued'),
     12: placeholder(71, 'literature entry 4, end'),
+  },
+  /** colon BRAF mutated page: its columns and its one-line legend */
+  'kolonIV.braf': {
+    o2: 'FOLFOXIRI + Bev',
+    'o2.note1': '(bei gutem',
+    'o2.note2': 'Allgemeinzustand)',
+    'c2.1': withPlaceholder('Encorafenib [·]', 'name in parentheses after encorafenib'),
+    'c2.2': withPlaceholder('[Platzhalter] +', 'the parenthesised name, continued'),
+    'c2.3': withPlaceholder('Cetuximab [Platzha.]', 'name in parentheses after cetuximab'),
+    'c3.1': withPlaceholder('[Platzhalter·] +', 'third-line combination, first agent'),
+    'c3.2': placeholder(12, 'third-line combination, second agent'),
+    abbr: placeholder(50, 'the first and last entries of the two-part pages\' legend'),
+  },
+  /** colon detail page 6, HER2 positive: third-line options */
+  'kolonIV.her2': {
+    'o1.1': 'Trastuzumab +',
+    'o1.2': 'Tucatinib (off label)',
+    'o2.1': 'Trastuzumab +',
+    'o2.2': 'Pertuzumab (off label)',
+    'o3.1': 'Trastuzumab',
+    'o3.2': 'Deruxtecan (off label)',
   },
 };
 

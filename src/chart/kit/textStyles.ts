@@ -28,6 +28,8 @@ export const TEXT_STYLES = {
   regimen: { cut: 'regular', cap: 8.5, spacing: -0.3 },
   /** column notes, footnotes, abbreviation lines */
   note: { cut: 'regular', cap: 7.1, spacing: -0.05 },
+  /** upright medium regimen text (a third-line option of the BRAF mutated page) */
+  regimenMedium: { cut: 'regular', cap: 7.7, spacing: -0.1 },
   /** italic sub-heading of the all-patients block; sized by its ascenders */
   subhead: { cut: 'italic', cap: 7.5, spacing: -0.1 },
   /** page indicator */

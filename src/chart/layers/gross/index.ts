@@ -17,11 +17,13 @@ import { L10 } from './L10';
 import { L11 } from './L11';
 import { L12 } from './L12';
 import { L13 } from './L13';
+import { L27 } from './L27';
+import { L28 } from './L28';
 
 export const GROSS_LAYER_NAMES = layerNames(54);
 
 /** The layers written so far, by slot. */
-export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07, L08, L09, L10, L11, L12, L13 };
+export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07, L08, L09, L10, L11, L12, L13, L27, L28 };
 
 export function grossLayers(): LayerDef[] {
   const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);

@@ -1,0 +1,67 @@
+// Frames 23 and 24 of the colon branch: the BRAF mutated page and detail page 6 (HER2
+// positive) on the rectum pages' grids, with the colon pages' columns and places.
+import { lines } from '../../../kit/lines';
+import { twin, type Block } from '../../../kit/twins';
+import { AP_TOP, note, regimen, show, type PageEntry } from '../rektIV/grid';
+import { marked, rasMutatedPage1 } from '../rektIV/rasMutated';
+import { brafCol1 as rectumCol1, brafCol2 as rectumCol2, brafCol3Entry, brafFootnotes, brafPage, her2Page } from '../rektIV/laterPages';
+import { insertAfter } from './insert';
+
+const BRAF = 'kolonIV.braf';
+
+/** The rectum pages' grids: the pages without the columns and notes the colon pages state anew. */
+const rectumOwn = new Set([...rectumCol1, ...rectumCol2, ...brafCol3Entry, ...brafFootnotes].map((e) => e.id));
+const brafFrame = brafPage.filter((e) => !rectumOwn.has(e.id));
+const her2Frame = her2Page.filter((e) => !/^her2\.E/.test(e.id));
+
+/** A rectum grid with the all-patients block set from another top. */
+function allPatientsFrom(page: PageEntry[], top: number): PageEntry[] {
+  const y = Math.round((top - AP_TOP) * 100) / 100;
+  return page.map((e) => (/^ap\.\d$/.test(e.id) ? { ...e, set: { x: 0, y } } : e));
+}
+
+const brafCol1: Block = [
+  ...marked('kbraf.o1', 'FOLFOX', true, 276.7, 307.4, 180.1),
+  ...lines('kbraf.c1', regimen(BRAF), [
+    ['o2', 237.9, 316.8, 193.9, 13],
+    ['o2.note1', 237.7, 285.4, 205.7, 9],
+    ['o2.note2', 237.9, 314.3, 217.5, 16, 'the natural wording "Allgemeinzustand)" takes 17 glyphs; the drawing counts 16'],
+  ]),
+  ...marked('kbraf.o3', 'FOLFIRI', true, 275.0, 305.6, 231.2),
+];
+const brafCol2: Block = lines('kbraf.c2', regimen(BRAF), [
+  ['c2.1', 365.9, 429.4, 180.1, 14],
+  ['c2.2', 365.9, 431.6, 191.9, 14],
+  ['c2.3', 365.9, 460.3, 203.7, 19],
+]);
+/** The topic's own third-line option, in upright medium type: the page's only text in it. */
+const brafCol3: Block = lines('kbraf.c3', { page: BRAF, style: 'regimenMedium', color: '#000000' }, [
+  ['c3.1', 487.6, 553.2, 179.1, 15],
+  ['c3.2', 487.6, 542.9, 189.7, 12],
+]);
+
+/*
+ * The lowered footnote block: the two-part pages' footnote 10 px lower, and a legend of one
+ * line in place of their two.
+ */
+const footnote: Block = twin(rasMutatedPage1.filter((e) => e.id.startsWith('rasmt.fn')), { prefix: 'kbraf', dy: 10 });
+const legend: Block = lines('kbraf', note(BRAF), [['abbr', 242.2, 474.4, 363.85, 50]]);
+
+const brafGrid = allPatientsFrom(brafFrame, 198.4);
+export const kolonBrafPage: PageEntry[] = [
+  ...insertAfter(insertAfter(brafGrid, 'braf.profile', [...show(brafCol1), ...show(brafCol2)]), 'caption.caption3', show(brafCol3)),
+  ...show(footnote),
+  ...show(legend),
+];
+
+const HER2 = 'kolonIV.her2';
+const her2Options: Block = lines('kher2.c3', regimen(HER2), [
+  ['o1.1', 487.6, 553.8, 180.1, 12],
+  ['o1.2', 487.6, 573.8, 191.9, 19],
+  ['o2.1', 487.6, 553.8, 208.5, 12],
+  ['o2.2', 487.6, 582.5, 220.3, 20],
+  ['o3.1', 487.6, 545.8, 237.0, 11],
+  ['o3.2', 487.6, 582.2, 248.8, 20],
+]);
+
+export const kolonHer2Page: PageEntry[] = insertAfter(allPatientsFrom(her2Frame, 257.6), 'her2.bar', show(her2Options));
