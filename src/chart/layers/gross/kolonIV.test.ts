@@ -2,7 +2,7 @@
 // The colon stage IV panel: header, detail pages, their toggles, and the pages the rectum
 // branch draws too.
 import 'konva/napi-backend';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { previewTimeline } from './preview';
 import { frameDump, type DumpEntry } from '../../kit/dump';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
@@ -119,8 +119,7 @@ function build() {
 
 describe('presses on the colon detail pages', () => {
   const ga = vi.fn();
-  beforeEach(() => { (globalThis as { ga?: unknown }).ga = ga; ga.mockClear(); });
-  afterEach(() => { delete (globalThis as { ga?: unknown }).ga; });
+  beforeEach(() => { ga.mockClear(); });
 
   it.each([
     ['the left-sided plus and minus', 16, [[571.7, 147, 17], [590, 147, 16], [571.7, 147, 17], [571.7, 147, 16]]],
@@ -128,6 +127,7 @@ describe('presses on the colon detail pages', () => {
     ['the RAS mutated arrows', 21, [[455.5, 309.5, 22], [438, 320, 21], [455.5, 309.5, 22]]],
   ] as const)('%s go where they lead, each press reported once', (_w, from, presses) => {
     const c = build();
+    c.main.analytics = ga;
     c.main.gotoAndStop(from);
     for (const [x, y, to] of presses) {
       ga.mockClear();
@@ -135,7 +135,7 @@ describe('presses on the colon detail pages', () => {
       expect(c.stage.pressAt(x, y), `to ${to}`).not.toBeNull();
       expect(c.main.currentFrame).toBe(to);
       expect(ga).toHaveBeenCalledTimes(1);
-      expect(ga).toHaveBeenCalledWith('send', 'event', 'Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
+      expect(ga).toHaveBeenCalledWith('Interactive Graphic', 'click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${to}`);
     }
   });
 });
