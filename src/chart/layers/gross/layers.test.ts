@@ -69,13 +69,16 @@ describe('intro frame', () => {
 });
 
 describe('rectum stage IV panel', () => {
+  // what the panel's own layers (L00 to L07) draw; the rows' buttons of later layers stand beside it
+  const panelButtons = new Set(LAYERS.filter((l) => l.name <= 'L07').flatMap((l) => Object.values(l.objects).flatMap((o) => (o.kind === 'button' ? [o.name] : []))));
+  const panel = (d: DumpEntry[]) => own(d).filter((e) => e.kind !== 'button' || panelButtons.has(e.name!));
   it.each([
     [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []], [40, []], [41, []],
     [42, ['zu40']], [43, ['zu40', 'RASWTlinks_PlusR']], [44, ['zu40', 'RASWTlinks_MinusR']],
     [45, ['zu40', 'RASMT_weiterR']], [46, ['zu40', 'RASMT_backR']], [47, ['zu40']],
     [48, ['zu41']], [49, ['zu41']], [50, ['zu41']],
   ])('frame %i shows the buttons %j', (f, names) => {
-    const shown = own(at(f)).filter((e) => e.kind === 'button').map((e) => e.name);
+    const shown = panel(at(f)).filter((e) => e.kind === 'button').map((e) => e.name);
     expect(shown.sort()).toEqual([...names].sort());
   });
 
@@ -97,9 +100,9 @@ describe('rectum stage IV panel', () => {
   });
 
   it('draws the panel header from frame 40 on, with the heading centred right of the back button', () => {
-    expect(own(at(39))).toEqual([]);
+    expect(panel(at(39))).toEqual([]);
     for (const f of [40, 41, 50]) {
-      const d = own(at(f));
+      const d = panel(at(f));
       const bar = d.find((e) => e.color === '#2A7CAB')!;
       near(bar.bounds.x, 235.1);
       near(right(bar), 587.0);
