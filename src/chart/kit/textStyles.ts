@@ -53,6 +53,7 @@ export const TEXT_STYLES = {
   nodeMark: { cut: 'regular', cap: 3.5, spacing: 0 },
   footMark: { cut: 'regular', cap: 4.7, spacing: 0 },
   sourcesLabel: { cut: 'regular', cap: 4.5, spacing: 0 },
+  body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;
