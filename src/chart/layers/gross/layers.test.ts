@@ -69,9 +69,8 @@ describe('intro frame', () => {
 });
 
 describe('rectum stage IV panel', () => {
-  // what the panel's own layers (L00 to L07) draw; the rows' buttons of later layers stand beside it
-  const panelButtons = new Set(LAYERS.filter((l) => l.name <= 'L07').flatMap((l) => Object.values(l.objects).flatMap((o) => (o.kind === 'button' ? [o.name] : []))));
-  const panel = (d: DumpEntry[]) => own(d).filter((e) => e.kind !== 'button' || panelButtons.has(e.name!));
+  // what stands in the right panel; from frame 27 on the rectum column's rows and bands lie left of it
+  const panel = (d: DumpEntry[]) => own(d).filter((e) => e.bounds.x >= 223 || !main.currentFrame);
   it.each([
     [0, ['Kolonkarzinom', 'Rektumkarzinom']], [1, []], [39, []], [40, []], [41, []],
     [42, ['zu40']], [43, ['zu40', 'RASWTlinks_PlusR']], [44, ['zu40', 'RASWTlinks_MinusR']],
