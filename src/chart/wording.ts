@@ -23,6 +23,11 @@ function withPlaceholder(text: string, about: string): Wording {
   return { text, placeholder: about };
 }
 
+/** A caption's second line: its dash, then a placeholder of the other n - 1 glyphs. */
+function dashed(n: number, about: string): Wording {
+  return { text: `– ${placeholder(n - 1, about).text}`, placeholder: about };
+}
+
 const ANTI_EGFR = 'anti-EGFR-Ak';
 const AP = {
   heading: 'für alle Patienten gültig:',
@@ -237,6 +242,39 @@ export const WORDING: Record<string, Page> = {
     'R5b.2': placeholder(8, 'box 1, right column, end step right, line 2'),
     'b2.leftBlue.1': placeholder(12, 'box 2, left end step, line 1'),
     'b2.rightBlue.2': placeholder(13, 'box 2, right end step, line 2'),
+  },
+  // rectum stage I therapy page; the wording waits for the editors
+  rektI: {
+    'head.1': placeholder(26, 'head box, line 1'),
+    'head.2': placeholder(7, 'head box, line 2'),
+    'row5right.1': placeholder(12, 'right end step, line 1'),
+    'row5right.2': placeholder(13, 'right end step, line 2'),
+    'row5right.4': placeholder(9, 'right end step, line 4 with its footnote mark'),
+    footnote: placeholder(71, 'footnote of the page'),
+  },
+  /** the line that opens every stage caption */
+  caption: { heading: 'klinisches Stadium nach TNM-Klassifikation' },
+  'caption.stageI': {
+    stage: 'Stadium I:',
+    T1: '– T1 N0 M0',
+    T2: '– T2 N0 M0',
+  },
+  // the stage II/III caption's entries wait for the editors; second lines open with a dash
+  'caption.rektII': {
+    '1.1': placeholder(11, 'entry 1'),
+    '1.2': dashed(13, 'entry 1, second line'),
+    '1.3': placeholder(43, 'entry 1, indented line'),
+    '2.1': placeholder(11, 'entry 2'),
+    '2.2': dashed(8, 'entry 2, second line'),
+    '3.1': placeholder(12, 'entry 3'),
+    '3.2': dashed(10, 'entry 3, second line'),
+    '3.3': placeholder(26, 'entry 3, indented line'),
+    '4.1': placeholder(12, 'entry 4'),
+    '4.2': dashed(10, 'entry 4, second line'),
+    '4.3': placeholder(26, 'entry 4, indented line'),
+    '5.1': placeholder(12, 'entry 5'),
+    '5.2': dashed(10, 'entry 5, second line'),
+    '5.3': placeholder(25, 'entry 5, indented line'),
   },
 };
 

@@ -54,6 +54,8 @@ export const TEXT_STYLES = {
   footMark: { cut: 'regular', cap: 4.7, spacing: 0 },
   sourcesLabel: { cut: 'regular', cap: 4.5, spacing: 0 },
   body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  /** stage captions of the large layout */
+  caption12: { cut: 'regular', cap: 8.5, spacing: -0.1 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;

@@ -17,14 +17,18 @@ import { L16 } from './L16';
 import { L17 } from './L17';
 import { L18 } from './L18';
 import { L19 } from './L19';
+import { L20 } from './L20';
+import { L21 } from './L21';
 import { L22 } from './L22';
 import { L23 } from './L23';
 import { L24 } from './L24';
+import { L25 } from './L25';
+import { L26 } from './L26';
 
 export const GROSS_LAYER_NAMES = layerNames(54);
 
 /** The layers written so far, by slot. */
-export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07, L14, L15, L16, L17, L18, L19, L22, L23, L24 };
+export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07, L14, L15, L16, L17, L18, L19, L20, L21, L22, L23, L24, L25, L26 };
 
 export function grossLayers(): LayerDef[] {
   const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);
