@@ -1,5 +1,6 @@
 // Bars, node boxes, connectors and arrowheads of the rectum stage II and III therapy pages.
 import type { LineDef, PathDef, PolyDef, StrokeStyle } from '../../../kit/types';
+import { cornerRect } from '../rektIV/shapes';
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
@@ -9,25 +10,7 @@ const r3 = (v: number) => Math.round(v * 1000) / 1000;
  */
 export function roundBox(fill: string, x0: number, y0: number, x1: number, y1: number, cx: number, cy: number): PathDef {
   const w = x1 - x0, h = y1 - y0;
-  const l = -w / 2, t = -h / 2, r = w / 2, b = h / 2;
-  const pts: [string, number[]][] = [
-    ['M', [l + cx, t]],
-    ['L', [r - cx, t]], ['Q', [r, t, r, t + cy]],
-    ['L', [r, b - cy]], ['Q', [r, b, r - cx, b]],
-    ['L', [l + cx, b]], ['Q', [l, b, l, b - cy]],
-    ['L', [l, t + cy]], ['Q', [l, t, l + cx, t]],
-  ];
-  let px = 0, py = 0, d = '';
-  for (const [op, nums] of pts) {
-    const rel: string[] = [];
-    for (let i = 0; i < nums.length; i += 2) {
-      rel.push(`${r3(nums[i] - px)},${r3(nums[i + 1] - py)}`);
-      px = nums[i];
-      py = nums[i + 1];
-    }
-    d += op + rel.join(',');
-  }
-  return { kind: 'path', d: `${d}Z`, fill, at: { x: r3((x0 + x1) / 2), y: r3((y0 + y1) / 2) }, box: [x0, y0, x1, y1] };
+  return { kind: 'path', d: cornerRect(-w / 2, -h / 2, w / 2, h / 2, cx, cy), fill, at: { x: r3((x0 + x1) / 2), y: r3((y0 + y1) / 2) }, box: [x0, y0, x1, y1] };
 }
 
 /** Where a drawing of `from`'s size and place stands when stretched over another box. */
