@@ -42,4 +42,10 @@ describe('layer checker', () => {
     expect(r.failures).toEqual([]);
     expect(r.deviations).toMatchObject([{ deviation: 'fixture', what: 'stageIV.grid/caption1' }]);
   });
+
+  it('lists a deviation that keeps the numbers, such as a changed colour', () => {
+    const r = report({ ...caption, color: '#000000', deviation: 'drawn black' });
+    expect(r.failures).toEqual([]);
+    expect(r.deviations).toMatchObject([{ deviation: 'drawn black', problem: 'numbers as stated' }]);
+  });
 });

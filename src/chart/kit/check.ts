@@ -100,6 +100,8 @@ export function checkTimeline(main: MovieClip, frames: number): CheckReport {
         const w = wordingOf(node.stated.page, node.stated.line);
         if (w.placeholder) placeholders.add(`${node.stated.page}/${node.stated.line}`);
         const { problems, what } = checkLine(node, f);
+        // a deviation that is not about the numbers (a colour, say) is listed all the same
+        if (!problems.length && node.stated.deviation) problems.push('numbers as stated');
         for (const problem of problems) {
           const key = `${what}@${node.x()},${node.y()}:${problem}`;
           if (seen.has(key)) continue;

@@ -53,6 +53,17 @@ export const TEXT_STYLES = {
   /** stage captions: headings bold italic, items italic */
   captionHead: { cut: 'boldItalic', cap: 8.5, spacing: 0 },
   captionItem: { cut: 'italic', cap: 8.5, spacing: 0 },
+  /** rectum stage II and III therapy pages: page title, header titles and footnotes, node text */
+  boxPageTitle: { cut: 'regular', cap: 8.9, spacing: -0.1 },
+  boxSmall: { cut: 'regular', cap: 7.2, spacing: -0.05 },
+  node: { cut: 'regular', cap: 8.7, spacing: -0.1 },
+  nodeMedium: { cut: 'regular', cap: 7.9, spacing: -0.1 },
+  nodeMark: { cut: 'regular', cap: 3.5, spacing: 0 },
+  footMark: { cut: 'regular', cap: 4.7, spacing: 0 },
+  sourcesLabel: { cut: 'regular', cap: 4.5, spacing: 0 },
+  body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  /** stage captions of the large layout */
+  caption12: { cut: 'regular', cap: 8.5, spacing: -0.1 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;

@@ -72,6 +72,8 @@ describe('intro frame', () => {
 });
 
 describe('rectum stage IV panel', () => {
+  // what stands in the right panel; from frame 27 on the rectum column's rows and bands lie left of it
+  const panel = (d: DumpEntry[]) => own(d).filter((e) => e.bounds.x >= 223 || !main.currentFrame);
   it('each frame shows exactly the buttons of the button table that these layers create', () => {
     const made = buttonsIn(LAYERS);
     for (let f = 0; f <= 50; f++) {
@@ -104,9 +106,9 @@ describe('rectum stage IV panel', () => {
   });
 
   it('draws the panel header from frame 40 on, with the heading centred right of the back button', () => {
-    expect(own(at(39)).some((e) => e.color === '#2A7CAB')).toBe(false);
+    expect(panel(at(39)).some((e) => e.color === '#2A7CAB')).toBe(false);
     for (const f of [40, 41, 50]) {
-      const d = own(at(f));
+      const d = panel(at(f));
       const bar = d.find((e) => e.color === '#2A7CAB')!;
       near(bar.bounds.x, 235.1);
       near(right(bar), 587.0);

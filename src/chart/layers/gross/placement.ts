@@ -7,7 +7,8 @@ import { GROSS_BUTTONS, placementEntries } from '../../timelines/buttons';
 export const GROSS_BUTTON_FRAMES: readonly ButtonEntry[] = placementEntries(GROSS_BUTTONS);
 
 // the home button's face centre on the chart header; the stage IV therapy pages' buttons at
-// the places of their tiles (symbol origins, registration points taken off)
+// the places of their tiles (symbol origins, registration points taken off); the grid
+// starts below the panel headers, where the detail back buttons stand
 const fixed = {
   ...navColumnPlaces({ x: 10.1, y: 18.4 }),
   Rektum_IV_Plus_1: { x: 269.5, y: 227 },
@@ -24,7 +25,7 @@ const fixed = {
 /** The large layout's placement layer beside the given real layers, or null. */
 export function grossPlacement(real: readonly LayerDef[]): LayerDef | null {
   return placementLayer(
-    { frames: 51, buttons: GROSS_BUTTON_FRAMES, fixed, grid: { xs: [270, 334, 398, 462, 526], ys: [95, 147, 199, 251, 303] } },
+    { frames: 51, buttons: GROSS_BUTTON_FRAMES, fixed, grid: { xs: [270, 334, 398, 462, 526], ys: [147, 199, 251, 303, 345] } },
     real,
   );
 }

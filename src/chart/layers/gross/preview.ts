@@ -6,6 +6,7 @@ import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { LayerDef } from '../../kit/types';
 import { standInSymbols } from './standIns';
 import { GROSS_LAYER_NAMES, GROSS_REAL_LAYERS } from './index';
+import { grossSymbols } from '../../symbols/library';
 
 /** The layers written so far, from the top of the stack down, as the main timeline declares them. */
 export const LAYERS: LayerDef[] = GROSS_LAYER_NAMES.filter((n) => n in GROSS_REAL_LAYERS).map((n) => GROSS_REAL_LAYERS[n]);
@@ -23,6 +24,12 @@ export function symbolLibrary(): { lib: SymbolSource; real: string[] } {
         real.push(name);
       }
     }
+  }
+  // symbol classes without a stand-in (therapy buttons and their twins) come as the library has them
+  for (const [name, cls] of grossSymbols()) {
+    if (name in lib) continue;
+    lib[name] = cls;
+    real.push(name);
   }
   return { lib, real };
 }

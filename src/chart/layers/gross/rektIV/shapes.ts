@@ -3,14 +3,14 @@ import type { LineDef, PathDef, StatedBox, StrokeStyle, Transform } from '../../
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
-/** Outline text (relative points) of a rectangle whose corners are quadratic curves over c. */
-export function cornerRect(x0: number, y0: number, x1: number, y1: number, c: number): string {
+/** Outline text (relative points) of a rectangle whose corners are quadratic curves, c wide and cy high. */
+export function cornerRect(x0: number, y0: number, x1: number, y1: number, c: number, cy = c): string {
   const pts: [string, number[]][] = [
     ['M', [x0 + c, y0]],
-    ['L', [x1 - c, y0]], ['Q', [x1, y0, x1, y0 + c]],
-    ['L', [x1, y1 - c]], ['Q', [x1, y1, x1 - c, y1]],
-    ['L', [x0 + c, y1]], ['Q', [x0, y1, x0, y1 - c]],
-    ['L', [x0, y0 + c]], ['Q', [x0, y0, x0 + c, y0]],
+    ['L', [x1 - c, y0]], ['Q', [x1, y0, x1, y0 + cy]],
+    ['L', [x1, y1 - cy]], ['Q', [x1, y1, x1 - c, y1]],
+    ['L', [x0 + c, y1]], ['Q', [x0, y1, x0, y1 - cy]],
+    ['L', [x0, y0 + cy]], ['Q', [x0, y0, x0 + c, y0]],
   ];
   let px = 0, py = 0;
   let out = '';

@@ -1,0 +1,31 @@
+// Frame 38: box 3's chart, box 1's lower right part fed from box header 3; C1 is a drawing
+// of its own with a text of its own.
+import { lines, type LineStyle } from '../../../kit/lines';
+import { PAGE } from './header';
+import { arrowhead, connector, roundBox, STEM } from './shapes';
+
+export const C1 = { id: 'b3.C1', def: roundBox('#1A3E60', 480.1, 157.0, 590.0, 187.0, 4.9, 4.6) };
+
+// Black on #1A3E60 would not be readable (1.9:1): this one text is drawn white.
+const WHITE_ON_DARK = 'drawn white instead of black: black on #1A3E60 has a contrast of 1.9:1';
+const C1_TEXT: LineStyle = { page: PAGE, style: 'node', color: '#FFFFFF' };
+const C1_MARK: LineStyle = { page: PAGE, style: 'nodeMark', color: '#FFFFFF' };
+export const C1text = [
+  ...lines('b3', C1_TEXT, [['C1text', 485.0, 582.1, 176.2, 19, WHITE_ON_DARK]]),
+  ...lines('b3', C1_MARK, [['C1.mark', 582.5, 585.6, 171.1, 1, WHITE_ON_DARK]]),
+];
+
+const c = (id: string, def: ReturnType<typeof connector>) => ({ id: `b3.${id}`, def });
+export const branch = c('branch', connector([534.3, 148.65, 417.47, 148.65, 417.47, 215.45], { color: '#000000', width: 1, caps: 1, joints: 1 }));
+export const leftLeg = c('leftLeg', connector([535.61, 197.55, 505.61, 197.55, 505.61, 214.55]));
+export { STEM };
+
+const a = (id: string, x: number, base: number, point: number) => ({ id: `b3.arrow.${id}`, def: arrowhead(x, base, point) });
+export const arrows = {
+  C1: a('C1', 535.1, 152.1, 157.8),
+  B2: a('B2', 417.4, 213.8, 219.5),
+  C2a: a('C2a', 505.3, 213.2, 218.9),
+  C2b: a('C2b', 560.6, 213.7, 219.4),
+  B3: a('B3', 417.4, 262.8, 268.5),
+  C3a: a('C3a', 505.0, 262.8, 268.5),
+};
