@@ -63,6 +63,12 @@ export const WORDING: Record<string, Page> = {
     iiiUicc: 'III gemäß UICC',
     cT34: 'cT3/4',
   },
+  /** chart header title by branch */
+  header: {
+    intro: 'Therapiealgorithmen Kolon- / Rektumkarzinome',
+    colon: 'Therapiealgorithmen Kolonkarzinome',
+    rectum: 'Therapiealgorithmen Rektumkarzinome',
+  },
   'rektIV.header': {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',

@@ -15,6 +15,8 @@ export const MAX_SPACING_DEVIATION = 0.3;
 export const TEXT_STYLES = {
   /** intro text on the entry tiles */
   intro: { cut: 'italic', cap: 8.6, spacing: 0.2 },
+  /** chart header title, white bold; sized by its capitals and ascenders */
+  title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
   /** panel header title */
   heading: { cut: 'regular', cap: 8.6, spacing: -0.3 },
   /** entry button captions */

@@ -11,11 +11,20 @@ import { L04 } from './L04';
 import { L05 } from './L05';
 import { L06 } from './L06';
 import { L07 } from './L07';
+// chart chrome: intro picture, panel box, header title, home button, header bar
+import { L49 } from './L49';
+import { L50 } from './L50';
+import { L51 } from './L51';
+import { L52 } from './L52';
+import { L53 } from './L53';
 
 export const GROSS_LAYER_NAMES = layerNames(54);
 
 /** The layers written so far, by slot. */
-export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L01, L02, L03, L04, L05, L06, L07 };
+export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
+  L00, L01, L02, L03, L04, L05, L06, L07,
+  L49, L50, L51, L52, L53,
+};
 
 export function grossLayers(): LayerDef[] {
   const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);

@@ -18,7 +18,7 @@ export function symbolLibrary(): { lib: SymbolSource; real: string[] } {
   const real: string[] = [];
   for (const mod of Object.values(symbolModules)) {
     for (const [name, cls] of Object.entries(mod)) {
-      if (name in standInSymbols && typeof cls === 'function' && cls.prototype instanceof MovieClip) {
+      if (typeof cls === 'function' && cls.prototype instanceof MovieClip) {
         lib[name] = cls;
         real.push(name);
       }
