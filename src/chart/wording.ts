@@ -34,6 +34,8 @@ const AP = {
 const REMARK = 'note on the approval and reimbursement of regorafenib';
 const QUOTE = 'quotation from the product information on the off-label use';
 
+const CAPTION_HEAD = 'klinisches Stadium nach TNM-Klassifikation';
+
 type Page = Record<string, string | Wording>;
 
 export const WORDING: Record<string, Page> = {
@@ -62,6 +64,45 @@ export const WORDING: Record<string, Page> = {
     stadium: 'Stadium',
     iiiUicc: 'III gemäß UICC',
     cT34: 'cT3/4',
+  },
+  /** colon stage captions: the UICC stage groups by TNM category */
+  'kolonIV.caption': {
+    head: CAPTION_HEAD,
+    sub1: 'Stadium IVA:',
+    t1: '– jedes T jedes N M1a',
+    sub2: 'Stadium IVB:',
+    t2: '– jedes T jedes N M1b',
+    sub3: 'Stadium IVC:',
+    t3: '– jedes T jedes N M1c',
+  },
+  'kolonIII.caption': {
+    head: CAPTION_HEAD,
+    sub1: 'Stadium IIIA:',
+    t1: '– T1-T2 N1 M0',
+    t2: '– T1 N2a M0',
+    sub2: 'Stadium IIIB:',
+    t3: '– T3/4a N1 M0',
+    t4: '– T2-T3 N2a M0',
+    t5: '– T1-T2 N2b M0',
+    sub3: 'Stadium IIIC:',
+    t6: '– T4a N2a M0',
+    t7: '– T3-T4a N2b M0',
+    t8: '– T4b N1-N2 M0',
+  },
+  'kolonII.caption': {
+    head: CAPTION_HEAD,
+    sub1: 'Stadium IIA:',
+    t1: '– T3 N0 M0',
+    sub2: 'Stadium IIB:',
+    t2: '– T4a N0 M0',
+    sub3: 'Stadium IIC:',
+    t3: '– T4b N0 M0',
+  },
+  'kolonI.caption': {
+    head: CAPTION_HEAD,
+    sub1: 'Stadium I:',
+    t1: '– T1 N0 M0',
+    t2: '– T2 N0 M0',
   },
   /** chart header title by branch */
   header: {

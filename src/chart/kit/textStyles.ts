@@ -17,6 +17,9 @@ export const TEXT_STYLES = {
   intro: { cut: 'italic', cap: 8.6, spacing: 0.2 },
   /** chart header title, white bold; sized by its capitals and ascenders */
   title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
+  /** stage captions: bold italic headings, italic TNM lines */
+  captionHead: { cut: 'boldItalic', cap: 8.5, spacing: 1.1 },
+  captionItem: { cut: 'italic', cap: 8.5, spacing: 1.0 },
   /** panel header title */
   heading: { cut: 'regular', cap: 8.6, spacing: -0.3 },
   /** entry button captions */
