@@ -22,9 +22,9 @@ const LAST_COLON_FRAME = 26;
 const off = (frame: number): KeyframeDef => ({ frame, show: [] });
 
 /** Keyframes from runs [first frame, entries], closed by an empty list on the rectum frames. */
-function runs(list: readonly (readonly [number, EntryDef[]])[]): KeyframeDef[] {
+function runs(list: readonly (readonly [number, readonly EntryDef[]])[]): KeyframeDef[] {
   const keys: KeyframeDef[] = [off(0)];
-  for (const [frame, show] of list) keys.push({ frame, show });
+  for (const [frame, show] of list) keys.push({ frame, show: [...show] });
   if (keys[keys.length - 1].frame <= LAST_COLON_FRAME) keys.push(off(LAST_COLON_FRAME + 1));
   return keys;
 }
