@@ -17,6 +17,10 @@ export const TEXT_STYLES = {
   intro: { cut: 'italic', cap: 8.6, spacing: 0.2 },
   /** chart header title, white bold; sized by its capitals and ascenders */
   title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
+  /** flowchart box text, white */
+  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.05 },
+  /** connector labels beside a branching connector's bar; sized by their ascenders */
+  connectorLabel: { cut: 'regular', cap: 7.1, spacing: 0 },
   /** stage captions: bold italic headings, italic TNM lines */
   captionHead: { cut: 'boldItalic', cap: 8.5, spacing: 1.1 },
   captionItem: { cut: 'italic', cap: 8.5, spacing: 1.0 },
