@@ -19,6 +19,10 @@ export const TEXT_STYLES = {
   title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
   /** flowchart box text, white */
   flowchart: { cut: 'regular', cap: 8.5, spacing: -0.05 },
+  /** therapy box text of the colon stage IV page 2, smaller */
+  flowchartSmall: { cut: 'regular', cap: 7.7, spacing: -0.5 },
+  /** footnote marks in flowchart boxes, raised */
+  markFlow: { cut: 'regular', cap: 5.1, spacing: 0 },
   /** connector labels beside a branching connector's bar; sized by their ascenders */
   connectorLabel: { cut: 'regular', cap: 7.1, spacing: 0 },
   /** stage captions: bold italic headings, italic TNM lines */
