@@ -110,6 +110,27 @@ export const WORDING: Record<string, Page> = {
     'tb3.3': 'Sotorasib',
     of: '2 von 2',
   },
+  'kolonIII.page': {
+    'entry.1': 'Kolon-Ca Stadium III:',
+    'entry.2': '(jedes pT, pN1-2, cM0)',
+    step: 'Resektion R0',
+    branchL: 'Alter > 70 Jahre',
+    branchR: 'Alter ≤ 70 Jahre',
+    'left.1': 'Fluoropyrimidin',
+    'left.2': 'Monotherapie',
+    // the fluoropyrimidine given as infusion (5-FU/folinic acid) or by mouth (capecitabine)
+    'left.3': '(infusional/oral)',
+    'left.4': '6 Monate',
+    'upper.1': 'Niedrigrisiko-Stadium:',
+    'upper.2': 'pT1-3, pN1',
+    'upper.3': 'CAPOX',
+    'upper.4': '3 Monate',
+    'lower.1': 'Hochrisiko-Stadium',
+    'lower.2': 'pT4 oder pN2:',
+    'lower.3': 'FOLFOX/CAPOX',
+    'lower.4': '6 Monate',
+    or: 'oder',
+  },
   /** colon stage captions: the UICC stage groups by TNM category */
   'kolonIV.caption': {
     head: CAPTION_HEAD,

@@ -18,7 +18,9 @@ export const TEXT_STYLES = {
   /** chart header title, white bold; sized by its capitals and ascenders */
   title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
   /** flowchart box text, white */
-  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.05 },
+  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  /** italic flowchart box text: risk groups */
+  flowchartItalic: { cut: 'italic', cap: 8.5, spacing: -0.45 },
   /** therapy box text of the colon stage IV page 2, smaller */
   flowchartSmall: { cut: 'regular', cap: 7.7, spacing: -0.5 },
   /** footnote marks in flowchart boxes, raised */
