@@ -18,13 +18,15 @@ export const TEXT_STYLES = {
   /** chart header title, white bold; sized by its capitals and ascenders */
   title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
   /** flowchart box text, white */
-  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.35 },
   /** italic flowchart box text: risk groups */
   flowchartItalic: { cut: 'italic', cap: 8.5, spacing: -0.45 },
   /** therapy box text of the colon stage IV page 2, smaller */
   flowchartSmall: { cut: 'regular', cap: 7.7, spacing: -0.5 },
   /** footnote marks in flowchart boxes, raised */
   markFlow: { cut: 'regular', cap: 5.1, spacing: 0 },
+  /** footnote mark raised in a flowchart node heading */
+  markNode: { cut: 'regular', cap: 5.5, spacing: 0 },
   /** connector labels beside a branching connector's bar; sized by their ascenders */
   connectorLabel: { cut: 'regular', cap: 7.1, spacing: 0 },
   /** stage captions: bold italic headings, italic TNM lines */

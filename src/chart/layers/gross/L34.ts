@@ -1,9 +1,8 @@
 import { pagesLayer, show, type PageEntry } from '../../kit/pages';
 import { lines, type LineStyle } from '../../kit/lines';
-import type { LineDef, PathDef, StatedBox } from '../../kit/types';
+import type { LineDef, StatedBox } from '../../kit/types';
 import type { Block } from '../../kit/twins';
-import { cornerRect } from './rektIV/shapes';
-import { arrowhead } from './kolonIV/flowchart';
+import { arrowhead, node, straight as line } from './kolonIV/flowchart';
 
 // Colon stage III therapy page, frame 11: from the stage and the resection, by age, to the
 // adjuvant chemotherapy and its duration; the right branch by risk group.
@@ -11,10 +10,8 @@ const PAGE = 'kolonIII.page';
 const UPRIGHT: LineStyle = { page: PAGE, style: 'flowchart', color: '#FFFFFF' };
 const ITALIC: LineStyle = { page: PAGE, style: 'flowchartItalic', color: '#FFFFFF' };
 
-const flowBox = (id: string, fill: string, [x0, y0, x1, y1]: StatedBox, c = 3): Block =>
-  [{ id, def: { kind: 'path', d: cornerRect(x0, y0, x1, y1, c), fill, box: [x0, y0, x1, y1] } satisfies PathDef }];
-const straight = (id: string, x: number, y0: number, y1: number): Block =>
-  [{ id, def: { kind: 'line', points: [x, y0, x, y1], stroke: { color: '#0E0E0E', width: 1, caps: 0, joints: 2 }, box: [x, y0, x, y1] } satisfies LineDef }];
+const flowBox = (id: string, fill: string, b: StatedBox, c = 3): Block => [{ id, def: node(fill, b, c) }];
+const straight = (id: string, x: number, y0: number, y1: number): Block => [{ id, def: line(x, y0, y1) }];
 
 const GREEN = '#006600', PALE = '#A3C613';
 const rightBranch = flowBox('iii.box.branchR', GREEN, [411.4, 170.1, 511.4, 190.0]);

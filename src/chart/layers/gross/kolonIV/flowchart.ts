@@ -25,3 +25,13 @@ export function arrowhead(x: number, tipY: number): PolyDef {
 export function underline(color: string, x0: number, x1: number, y: number): LineDef {
   return { kind: 'line', points: [x0, y, x1, y], stroke: { color, width: 1, caps: 1, joints: 1 }, box: [x0, y, x1, y] };
 }
+
+/** A flowchart node drawn where it stands: a rounded rectangle with corners over c. */
+export function node(fill: string, [x0, y0, x1, y1]: StatedBox, c = 3): PathDef {
+  return { kind: 'path', d: cornerRect(x0, y0, x1, y1, c), fill, box: [x0, y0, x1, y1] };
+}
+
+/** A straight connector drawn where it stands. */
+export function straight(x: number, y0: number, y1: number): LineDef {
+  return { kind: 'line', points: [x, y0, x, y1], stroke: { color: '#0E0E0E', width: 1, caps: 0, joints: 2 }, box: [x, y0, x, y1] };
+}
