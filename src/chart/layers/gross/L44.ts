@@ -3,7 +3,7 @@ import { line, lines, type LineStyle } from '../../kit/lines';
 import type { StatedBox } from '../../kit/types';
 import type { Block } from '../../kit/twins';
 import { arrowhead, node, straight } from './kolonIV/flowchart';
-import { boxHeadings, boxButtons, type BoxState } from './kolonBoxes';
+import { boxTiles, boxButtonsI, type BoxState } from './kolonBoxes';
 
 // Colon stage I therapy pages, frames 3 to 5: polyp management down to the histology, and
 // two collapsible boxes by the resection's result: box 1 (pT1, R0) by risk situation,
@@ -79,11 +79,19 @@ const box2: Block = [
 ];
 
 // the two-line labels give only their centre line: their extents are those of the wording
+const headingText: Block = lines('i', TEXT, [
+  // left-aligned; the first two lines' ends are those of their wording
+  ['box1', 255.5, 287.5, 229.1, 6],
+  ['box2.1', 254.3, 304.9, 263.4, 10],
+  ['box2.2', 254.3, 318.1, 275.4, 15, 'the quoted label runs wider than the drawn line at the closest spacing'],
+]);
+
 const page = (state: BoxState, extra: Block): PageEntry[] => [
-  ...show(boxHeadings('i', PAGE, state)),
+  ...show(boxTiles('i', state)),
+  ...show(headingText),
   ...show(base),
   ...show(extra),
-  ...boxButtons('Kolon_I', state),
+  ...boxButtonsI(state),
 ];
 
 export const L44 = pagesLayer('L44', { 3: page('closed', []), 4: page('box1', box1), 5: page('box2', box2), 6: [] });

@@ -15,6 +15,8 @@ import { L07 } from './L07';
 import { L29 } from './L29';
 // colon stage III therapy page
 import { L34 } from './L34';
+// colon stage II therapy pages
+import { L39 } from './L39';
 // colon stage I therapy pages
 import { L44 } from './L44';
 // colon stage rows IV to I with their stage captions
@@ -32,7 +34,7 @@ export const GROSS_LAYER_NAMES = layerNames(54);
 export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
   L00, L01, L02, L03, L04, L05, L06, L07,
   L29,
-  L30, L31, L32, L33, L34, L35, L36, L37, L38, L40, L41, L42, L43, L44, L45, L46, L47, L48,
+  L30, L31, L32, L33, L34, L35, L36, L37, L38, L39, L40, L41, L42, L43, L44, L45, L46, L47, L48,
   L49, L50, L51, L52, L53,
 };
 

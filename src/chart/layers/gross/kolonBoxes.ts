@@ -1,7 +1,6 @@
 // The two box headings of the colon stage I and II therapy pages, at the left of the
 // flowchart, with the plus or minus button on each tile's right end. Both pages draw them
 // alike; only the wording of their labels differs.
-import { lines, type LineStyle } from '../../kit/lines';
 import type { PageEntry } from '../../kit/pages';
 import type { Block } from '../../kit/twins';
 import { node } from './kolonIV/flowchart';
@@ -17,18 +16,11 @@ const TILE1 = [251.6, 210.1, 321.5, 240.0] as const;
 const TILE2 = [251.6, 250.1, 321.5, 280.0] as const;
 
 /** Tiles in the state's fills (one object per tile and fill), then their labels. */
-export function boxHeadings(prefix: string, page: string, state: BoxState): Block {
+export function boxTiles(prefix: string, state: BoxState): Block {
   const [f1, f2] = FILLS[state];
-  const text: LineStyle = { page, style: 'flowchart', color: '#FFFFFF' };
   return [
     { id: `${prefix}.tile1.${f1}`, def: node(f1, TILE1) },
     { id: `${prefix}.tile2.${f2}`, def: node(f2, TILE2) },
-    ...lines(prefix, text, [
-      // left-aligned; the first two lines' ends are those of their wording
-      ['box1', 255.5, 287.5, 229.1, 6],
-      ['box2.1', 254.3, 304.9, 263.4, 10],
-      ['box2.2', 254.3, 318.1, 275.4, 15, 'the quoted label runs wider than the drawn line at the closest spacing'],
-    ]),
   ];
 }
 
@@ -37,14 +29,22 @@ const button = (name: string, symbol: string, at: { x: number; y: number }): Pag
   ({ id: name, def: { kind: 'button', name, symbol, at } });
 
 /**
- * The two buttons, last in the list. With both boxes closed the upper button lies on top, so
- * that a press on its hand hint, which reaches into the lower button's hit disc, opens box 1;
- * otherwise the button of the box that is not open lies on top.
+ * Colon stage I's two buttons, last in the list. With both boxes closed the upper button lies
+ * on top, so that a press on its hand hint, which reaches into the lower button's hit disc,
+ * opens box 1; otherwise the button of the box that is not open lies on top.
  */
-export function boxButtons(row: string, state: BoxState): PageEntry[] {
+export function boxButtonsI(state: BoxState): PageEntry[] {
   switch (state) {
-    case 'closed': return [button(`${row}_Plus_2`, 'Plusbutton', LOWER), button(`${row}_Plus_1`, 'Plusbutton_Hand', UPPER)];
-    case 'box1': return [button(`${row}_Minus_1`, 'Minusbutton', UPPER), button(`${row}_Plus_2`, 'Plusbutton', LOWER)];
-    case 'box2': return [button(`${row}_Minus_2`, 'Minusbutton', LOWER), button(`${row}_Plus_1b`, 'Plusbutton', UPPER)];
+    case 'closed': return [button('Kolon_I_Plus_2', 'Plusbutton', LOWER), button('Kolon_I_Plus_1', 'Plusbutton_Hand', UPPER)];
+    case 'box1': return [button('Kolon_I_Minus_1', 'Minusbutton', UPPER), button('Kolon_I_Plus_2', 'Plusbutton', LOWER)];
+    case 'box2': return [button('Kolon_I_Minus_2', 'Minusbutton', LOWER), button('Kolon_I_Plus_1b', 'Plusbutton', UPPER)];
   }
+}
+
+/** Colon stage II's two buttons: box 2's lies above box 1's on every frame. */
+export function boxButtonsII(state: BoxState): PageEntry[] {
+  return [
+    state === 'box1' ? button('Kolon_II_Minus_1', 'Minusbutton', UPPER) : button('Kolon_II_Plus_1', 'Plusbutton', UPPER),
+    state === 'box2' ? button('Kolon_II_Minus_2', 'Minusbutton', LOWER) : button('Kolon_II_Plus_2', 'Plusbutton', LOWER),
+  ];
 }

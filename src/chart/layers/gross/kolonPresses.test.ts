@@ -32,6 +32,12 @@ describe('colon branch presses', () => {
     ['lower plus on frame 3', [1, 3], 321, 268, 'Kolon_I_Plus_2', 5],
     ['band between the discs on frame 4', [1, 3, 4], 322, 240, 'Kolon_I_Plus_2', 5],
     ['band between the discs on frame 5', [1, 3, 5], 322, 240, 'Kolon_I_Plus_1b', 4],
+    // colon stage II: box 2's button lies above box 1's on every frame
+    ['colon II band from frame 7', [1, 7], 322, 240, 'Kolon_II_Plus_2', 9],
+    ['colon II band from frame 8', [1, 7, 8], 322, 240, 'Kolon_II_Plus_2', 9],
+    ['colon II band from frame 9', [1, 7, 9], 322, 240, 'Kolon_II_Minus_2', 7],
+    ['colon II hit disc left of the circle', [1, 7], 305, 220, 'Kolon_II_Plus_1', 8],
+    ['colon II heading text over the button', [1, 7, 8], 309, 260.7, 'Kolon_II_Plus_2', 9],
     ['home inside its hit disc, outside its face', [1], 40, 50, 'homeCRC', 0],
     ['stage IV plus button on its therapy box', [1, 13], 280, 226, 'Kolon_IV_Plus_1', 15],
     ['page forward', [1, 13], 539, 287, 'Weiter_K', 14],
@@ -49,7 +55,7 @@ describe('colon branch presses', () => {
 
   it('a press right of the home disc and left of the title, or on a twin, does nothing', () => {
     const { main, stage } = build();
-    for (const [path, x, y] of [[[1], 50, 40], [[1, 10], 50, 257], [[1, 13], 150, 333]] as const) {
+    for (const [path, x, y] of [[[1], 50, 40], [[1, 10], 50, 257], [[1, 13], 150, 333], [[1, 7], 270, 225]] as const) {
       for (const f of path) main.gotoAndStop(f);
       stage.update();
       const before = main.currentFrame;
