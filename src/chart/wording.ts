@@ -86,6 +86,10 @@ export const WORDING: Record<string, Page> = {
     'tb3.2': 'Bev',
     'tb4.1': 'CTx + Bev',
     'tb5.1': 'CTx + Bev',
+    fn: 'Pembrolizumab in der Erstlinie; alternativ Nivolumab + Ipilimumab; nur bei MSI-H/dMMR',
+    'abbr.1': 'CTx = FOLFOX / FOLFIRI / FOLFOXIRI; li. = linksseitig;',
+    'abbr.2': 'EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab; mut = mutiert;',
+    'abbr.3': 'dMMR = Defizienz der Mismatch-Reparatur; re. = rechtsseitig',
     // left-sided and right-sided primary
     left: 'li.',
     right: 're.',
@@ -109,6 +113,9 @@ export const WORDING: Record<string, Page> = {
     'tb3.2': placeholder(8, 'KRAS G12C inhibitor with its anti-EGFR partner'),
     'tb3.3': 'Sotorasib',
     of: '2 von 2',
+    fn1: 'Trastuzumab + Pertuzumab; Trastuzumab + Lapatinib; Trastuzumab + Tucatinib',
+    fn2: 'off label',
+    abbr: 'HER2 = ERBB2; NTRK = neurotrophe Tyrosinkinase; KRAS = Ki-RAS; mut = mutiert; o. = oder;',
   },
   'kolonIII.page': {
     'entry.1': 'Kolon-Ca Stadium III:',

@@ -45,16 +45,11 @@ const headingText: Block = lines('p1', BOX_TEXT, [
   ['hb4.2', 503.9, 548.3, 153.0, 7],
   ['hb4.3', 515.9, 535.8, 164.8, 3],
 ]);
-// No German word of ten glyphs names the treatment in the narrow width drawn: the line
-// runs 2.2 px longer, and its footnote marker moves with it.
-const WIDE_WORD = 'wording 2.2 px wider than the drawn line at the closest spacing';
-const MARK_SHIFT = 2.3;
-const MARK_MOVED = 'moved 2.3 px right to stand clear of the wider second line';
 const MARK: LineStyle = { page: PAGE, style: 'markRegimen', color: WHITE };
 const tb1Text: Block = [
-  ...lines('p1', BOX_TEXT, [['tb1.1', 254.6, 306.0, 208.1, 11], ['tb1.2', 260.0, 297.3, 219.9, 10, WIDE_WORD]]),
+  ...lines('p1', BOX_TEXT, [['tb1.1', 254.6, 306.0, 208.1, 11], ['tb1.2', 260.0, 297.3, 219.9, 10]]),
   // the marker's foot stands 3.9 px above the line's baseline
-  { id: 'p1.tb1.mark', def: line(MARK, ['tb1.mark', 298.3 + MARK_SHIFT, 301.2 + MARK_SHIFT, 216.0, 1, MARK_MOVED]) },
+  { id: 'p1.tb1.mark', def: line(MARK, ['tb1.mark', 298.3, 301.2, 216.0, 1]) },
 ];
 const tb2Text = lines('p1', BOX_TEXT, [['tb2.1', 328.9, 354.2, 208.1, 4], ['tb2.2', 321.4, 362.5, 219.9, 7]]);
 const tb3Text = lines('p1', BOX_TEXT, [['tb3.1', 385.9, 411.2, 208.1, 4], ['tb3.2', 390.8, 406.9, 219.9, 3]]);
@@ -79,7 +74,21 @@ const INDICATOR: LineStyle = { page: PAGE, style: 'indicator', color: NAVY };
 /** Shared with page 2, where they stand at the same place. */
 export const drop1: Block = [{ id: 'p1.drop1', def: connector(278.5, DROP_Y, DROP_SY) }, { id: 'p1.arrow1', def: arrowhead(278.5, TIP) }];
 
+const NOTE: LineStyle = { page: PAGE, style: 'note', color: '#000000' };
+const LEGEND_WIDER = 'whole legend entries in these glyph counts run wider than the drawn line';
+/** The note block: the footnote the box's marker points to, and the abbreviation legend. */
+const notes: Block = [
+  { id: 'p1.fn.mark', def: line({ page: PAGE, style: 'markNote', color: '#000000' }, ['tb1.mark', 237.3, 239.8, 329.8, 1]) },
+  ...lines('p1', NOTE, [
+    ['fn', 243.0, 568.5, 333.0, 75],
+    ['abbr.1', 242.0, 464.8, 344.5, 45],
+    ['abbr.2', 242.0, 502.0, 353.9, 58, LEGEND_WIDER],
+    ['abbr.3', 242.1, 439.7, 363.4, 52, LEGEND_WIDER],
+  ]),
+];
+
 export const page1: PageEntry[] = [
+  ...show(notes),
   ...show([{ id: 'p1.stem', def: connector(370.0, 175.4141, 0.501) }, { id: 'p1.arrow2', def: arrowhead(339.0, TIP) }]),
   ...show(headingBoxes),
   ...show(headingText),

@@ -67,6 +67,18 @@ const col3: Block = [
   ...column(3, 411.3),
 ];
 
+const NOTE: LineStyle = { page: PAGE, style: 'note', color: '#000000' };
+/** Two footnotes (the digit's and the asterisks') and the abbreviation legend. */
+const notes: Block = [
+  { id: 'p2.fn1.mark', def: line({ page: PAGE, style: 'markNote', color: '#000000' }, ['digit', 237.7, 239.0, 337.7, 1]) },
+  ...lines('p2.note', NOTE, [
+    ['fn1', 242.4, 532.1, 341.1, 66],
+    ['star', 237.4, 239.9, 352.5, 1, 'the asterisk of the text face is 1.5 px wider than the one drawn'],
+    ['fn2', 242.8, 270.3, 352.5, 8],
+    ['abbr', 242.1, 572.9, 363.9, 73],
+  ]),
+];
+
 export const page2: PageEntry[] = [
   ...show(col1),
   ...show(col2),
@@ -79,4 +91,5 @@ export const page2: PageEntry[] = [
   { id: 'p2.underline', def: underline(NAVY, 250.55, 331.05, 300.0) },
   ...show(col3),
   plus(8, 401.7),
+  ...show(notes),
 ];
