@@ -7,6 +7,7 @@ import { AnimComp_gross } from '../../compositions/gross';
 import type { ClipClass } from '../../engine/MovieClip';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { Stage } from '../../engine/Stage';
+import { frameDump } from '../../kit/dump';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
 
@@ -63,6 +64,23 @@ describe('colon branch presses', () => {
       expect(stage.pressAt(x, y)).toBeNull();
       expect(main.currentFrame).toBe(before);
       expect(ga).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('colon branch frames', () => {
+  it('draw the same whichever frame they are reached from', () => {
+    const { main } = build();
+    const at = (f: number) => { main.gotoAndStop(f); return frameDump(main); };
+    // the reference: each frame entered straight from the overview frame
+    const ref = new Map<number, ReturnType<typeof frameDump>>();
+    for (let f = 0; f <= 14; f++) { main.gotoAndStop(1); ref.set(f, at(f)); }
+    const walks = [[3, 4, 5, 4, 3, 5, 3], [7, 8, 9, 7, 9, 8, 7], [13, 14, 13, 11, 10, 12, 13, 14, 2, 6], [14, 0, 1, 12, 11, 9, 5, 13]];
+    for (const walk of walks) {
+      for (let i = 1; i < walk.length; i++) {
+        main.gotoAndStop(walk[i - 1]);
+        expect(at(walk[i]), `${walk[i - 1]} -> ${walk[i]}`).toEqual(ref.get(walk[i]));
+      }
     }
   });
 });
