@@ -102,30 +102,31 @@ test.describe('chart buttons', () => {
     const c = await open(page, app, 800);
     await page.mouse.click(c.at(100, 108).x, c.at(100, 108).y); // Kolonkarzinom
     await expect.poll(() => frame(page)).toBe(1);
-    const t = await hitCentre(page, 'Therapie_Kolon_I');
+    // colon stage IV therapy page 1: its plus buttons' hit discs meet no other button's
+    const t = await hitCentre(page, 'Therapie_Kolon_IV');
     await page.mouse.click(c.at(t.x, t.y).x, c.at(t.x, t.y).y);
-    await expect.poll(() => frame(page)).toBe(3);
-    const plus = await hitCentre(page, 'Kolon_I_Plus_2');
-    const minus = await hitCentre(page, 'Kolon_I_Minus_2');
+    await expect.poll(() => frame(page)).toBe(13);
+    const plus = await hitCentre(page, 'Kolon_IV_Plus_1');
     for (const angle of [0, 90, 180, 270]) {
       const [dx, dy] = [Math.round(Math.cos((angle * Math.PI) / 180)), Math.round(Math.sin((angle * Math.PI) / 180))];
-      // just inside the 43.5-wide disc: the plus button opens box 2
+      // just inside the 43.5-wide disc: the plus button opens its detail page
       const inPt = c.at(plus.x + dx * 20.5, plus.y + dy * 20.5);
       await page.mouse.click(inPt.x, inPt.y);
-      await expect.poll(() => frame(page), `inside at ${angle}°`).toBe(5);
-      await page.mouse.click(c.at(minus.x, minus.y).x, c.at(minus.x, minus.y).y);
-      await expect.poll(() => frame(page)).toBe(3);
+      await expect.poll(() => frame(page), `inside at ${angle}°`).toBe(15);
+      const back = await hitCentre(page, 'zu13');
+      await page.mouse.click(c.at(back.x, back.y).x, c.at(back.x, back.y).y);
+      await expect.poll(() => frame(page)).toBe(13);
     }
     // just outside the disc, where no other button lies, then at its centre: presses are
     // handled in order, so when the second has landed the first has had its chance
     const outPt = c.at(plus.x + 23.5, plus.y);
     await page.mouse.click(outPt.x, outPt.y);
     await page.mouse.click(c.at(plus.x, plus.y).x, c.at(plus.x, plus.y).y);
-    await expect.poll(() => frame(page)).toBe(5);
+    await expect.poll(() => frame(page)).toBe(15);
     const pos = (f: number) => ['click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${f}`];
     expect(await chartEvents(page)).toEqual([
       ['open', 'Interaktive Grafik: Algorithmen Interaktiv'],
-      pos(1), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5), pos(3), pos(5),
+      pos(1), pos(13), pos(15), pos(13), pos(15), pos(13), pos(15), pos(13), pos(15), pos(13), pos(15),
     ]);
     expect(c.errors).toEqual([]);
   });

@@ -24,8 +24,11 @@ test('the intro frame shows both tiles with their text and entry buttons at 800 
   await canvas.screenshot({ path: 'test-results/chart-frame-00.png' });
   expect(await pixel(page, 140, 80)).toEqual([163, 198, 19, 255]);
   expect(await pixel(page, 140, 360)).toEqual([0, 170, 229, 255]);
-  // the right part of the stage belongs to other layers: nothing drawn there
-  expect((await pixel(page, 450, 200))[3]).toBe(0);
+  // right of the tiles the grey intro field, under the header bar
+  expect(await pixel(page, 320, 300)).toEqual([204, 204, 204, 255]);
+  expect(await pixel(page, 450, 30)).toEqual([26, 62, 96, 255]);
   await page.evaluate(() => (window as unknown as { preview: { goto(f: number): void } }).preview.goto(1));
-  expect((await pixel(page, 140, 80))[3]).toBe(0);
+  // the colon overview: the tile gives way to the stage I band, the field to the white panel box
+  expect(await pixel(page, 140, 80)).toEqual([163, 198, 19, 255]);
+  expect(await pixel(page, 320, 300)).toEqual([255, 255, 255, 255]);
 });

@@ -5,6 +5,10 @@ import type { TickListener } from './Ticker';
 
 type ChartLayer = Konva.Layer & { chartDirty?: boolean };
 
+function near(r: { x: number; y: number; width: number; height: number }, p: Konva.Vector2d, d: number): boolean {
+  return p.x >= r.x - d && p.x <= r.x + r.width + d && p.y >= r.y - d && p.y <= r.y + r.height + d;
+}
+
 /** How long one idle tick may spend making pages ahead: well inside a frame at 30 per second. */
 const PREPARE_BUDGET_MS = 4;
 
@@ -156,6 +160,30 @@ export class Stage extends Konva.Stage implements TickListener {
   /** Redraw without a tick: no timeline advances, no frame script runs. */
   redraw(): void {
     this.update(false);
+  }
+
+  /**
+   * The shape whose hit area lies under a point in canvas pixels. The scene graph finds it by
+   * the colour of the hit canvas' pixel; an anti-aliased edge between two hit areas blends
+   * their colours into a third, which can be the key of an unrelated shape (or of none). So the
+   * shape found is checked, and where it does not hold, the listening shapes are asked one by
+   * one, topmost first.
+   */
+  override getIntersection(pos: Konva.Vector2d): Konva.Shape | null {
+    const found = super.getIntersection(pos);
+    if (found && found.intersects(pos)) return found;
+    if (!found && !this.hitCanvasCovers(pos)) return null;
+    const shapes = this.layer.find((n: Konva.Node) => n instanceof Konva.Shape && n.isListening() && n.isVisible()) as Konva.Shape[];
+    for (let i = shapes.length - 1; i >= 0; i--) if (shapes[i].intersects(pos)) return shapes[i];
+    // an edge press the scene graph resolved from a neighbouring pixel
+    return found && near(found.getClientRect(), pos, 2) ? found : null;
+  }
+
+  private hitCanvasCovers(pos: Konva.Vector2d): boolean {
+    const hit = this.layer.getHitCanvas();
+    const r = hit.getPixelRatio();
+    const p = hit.getContext().getImageData(Math.round(pos.x * r), Math.round(pos.y * r), 1, 1).data;
+    return p[3] > 0;
   }
 
   /** The named button whose hit area lies under a point in composition units. */

@@ -15,6 +15,20 @@ export const MAX_SPACING_DEVIATION = 0.3;
 export const TEXT_STYLES = {
   /** intro text on the entry tiles */
   intro: { cut: 'italic', cap: 8.6, spacing: 0.2 },
+  /** chart header title, white bold; sized by its capitals and ascenders */
+  title: { cut: 'bold', cap: 12.9, spacing: -0.15 },
+  /** flowchart box text, white */
+  flowchart: { cut: 'regular', cap: 8.5, spacing: -0.35 },
+  /** italic flowchart box text: risk groups */
+  flowchartItalic: { cut: 'italic', cap: 8.5, spacing: -0.45 },
+  /** therapy box text of the colon stage IV page 2, smaller */
+  flowchartSmall: { cut: 'regular', cap: 7.7, spacing: -0.5 },
+  /** footnote marks in flowchart boxes, raised */
+  markFlow: { cut: 'regular', cap: 5.1, spacing: 0 },
+  /** footnote mark raised in a flowchart node heading */
+  markNode: { cut: 'regular', cap: 5.5, spacing: 0 },
+  /** connector labels beside a branching connector's bar; sized by their ascenders */
+  connectorLabel: { cut: 'regular', cap: 7.1, spacing: 0 },
   /** panel header title */
   heading: { cut: 'regular', cap: 8.6, spacing: -0.3 },
   /** entry button captions */

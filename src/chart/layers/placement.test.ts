@@ -34,7 +34,8 @@ describe('stand-in placement', () => {
   });
 
   it('drops the entry of a button a real layer creates; the real one stands on its frames', () => {
-    const real = { ...GROSS_REAL_LAYERS, L03 };
+    // the intro and first detail layers, so that stand-ins remain for the others
+    const real = Object.fromEntries(['L00', 'L01', 'L02', 'L04', 'L05', 'L06', 'L07'].map((n) => [n, GROSS_REAL_LAYERS[n]]).concat([['L03', L03]]));
     const placement = grossPlacement(Object.values(real))!;
     const placed = buttonsIn([placement]);
     const supplied = buttonsIn(Object.values(real));

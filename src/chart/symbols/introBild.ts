@@ -1,5 +1,6 @@
-// The intro picture: the large bowel as a band (colon green, rectum blue) with lettering,
-// a few marks and lines. The small layout shows a faded drawing of its own.
+// The intro picture: the large bowel as a band (colon green, rectum blue) framing the small
+// intestine. The large layout traces the colon's course with a white line and cross marks;
+// the small layout shows a faded drawing of its own, lettered.
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
 import type { GlyphDef, LayerDef, ObjectDef } from '../kit/types';
@@ -56,6 +57,8 @@ const marks = (fill: string): ObjectDef[] => [
 // and into the sigmoid curve towards the rectum
 const COLON = ['M', -56, 40, 'L', -56, -52, -48, -60, 54, -60, 62, -52, 62, 48, 50, 60, 14, 62, 4, 56,
   8, 44, 46, 44, 46, -44, -40, -44, -40, 40, 'Z'];
+/** the large picture's rectum reaches from the sigmoid down to the foot of the picture */
+const RECTUM_GROSS = ['M', -13, -32, 'L', 13, -32, 12, 26, 0, 33, -12, 26, 'Z'];
 const RECTUM = (w: number) => ['M', -w, -12, 'L', w, -12, w - 1, 10, 0, 14, -w + 1, 10, 'Z'];
 
 function innerLines(color: string): ObjectDef[] {
@@ -72,6 +75,48 @@ function innerLines(color: string): ObjectDef[] {
 const UPPER_RIGHT = ['M', -30, -18, 'L', 34, -18, 40, -10, 40, 12, 30, 18, -24, 18, -34, 10, -34, -12, 'Z'];
 const UPPER_LEFT = ['M', -46, -16, 'L', 8, -16, 14, -8, 14, 12, 4, 18, -40, 18, -50, 10, -50, -10, 'Z'];
 
+// the colon's course in symbol units: up the ascending colon, across, down the descending
+// colon and through the sigmoid into the rectum
+const ASCENDING: [number, number][] = [[99, 190], [99, 100]];
+const TRANSVERSE: [number, number][] = [[99, 99.5], [150, 98.5], [201, 99.5]];
+const DESCENDING: [number, number][] = [[201, 100], [201, 196], [186, 203], [162, 204], [150, 212], [146, 226], [145, 250]];
+
+/** A long thin filled shape along a course, w units wide. */
+function band(course: [number, number][], w: number): ObjectDef {
+  const left: number[] = [], right: number[] = [];
+  course.forEach(([x, y], i) => {
+    const [ax, ay] = course[Math.max(0, i - 1)], [bx, by] = course[Math.min(course.length - 1, i + 1)];
+    const len = Math.hypot(bx - ax, by - ay) || 1;
+    const nx = (-(by - ay) / len) * (w / 2), ny = ((bx - ax) / len) * (w / 2);
+    left.push(x + nx, y + ny);
+    right.unshift(x - nx, y - ny);
+  });
+  return { kind: 'poly', points: [...left, ...right], fill: '#FFFFFF' };
+}
+
+/** Points at even steps along a course. */
+function along(course: [number, number][], n: number, skip = 0): [number, number][] {
+  const seg = course.slice(1).map((p, i) => Math.hypot(p[0] - course[i][0], p[1] - course[i][1]));
+  const total = seg.reduce((a, b) => a + b, 0);
+  const out: [number, number][] = [];
+  for (let k = 0; k < n; k++) {
+    let d = (total * (k + 0.5 + skip)) / (n + 2 * skip);
+    let i = 0;
+    while (i < seg.length - 1 && d > seg[i]) d -= seg[i++];
+    const t = d / seg[i];
+    out.push([course[i][0] + (course[i + 1][0] - course[i][0]) * t, course[i][1] + (course[i + 1][1] - course[i][1]) * t]);
+  }
+  return out;
+}
+
+const CROSS = [-0.5, -2.2, 0.5, -2.2, 0.5, -0.5, 2.2, -0.5, 2.2, 0.5, 0.5, 0.5, 0.5, 2.2, -0.5, 2.2, -0.5, 0.5, -2.2, 0.5, -2.2, -0.5, -0.5, -0.5];
+/** 31 cross marks along the colon line and on the rectum; four stand turned where the course bends. */
+function crossMarks(): ObjectDef[] {
+  const spots = [...along(ASCENDING, 7), ...along(TRANSVERSE, 10), ...along(DESCENDING, 12), [145, 236], [145, 246]] as [number, number][];
+  const turned: Record<number, number> = { 22: -15, 24: 30, 25: 60, 27: 120 };
+  return spots.map(([x, y], i) => ({ kind: 'poly', points: CROSS, fill: '#FFFFFF', at: { x, y, ...(turned[i] ? { rotation: turned[i] } : {}) } }) as ObjectDef);
+}
+
 function layers(lib: Library): LayerDef[] {
   const g = lib === 'gross';
   const list = (name: string, objs: ObjectDef[]): LayerDef => {
@@ -84,8 +129,8 @@ function layers(lib: Library): LayerDef[] {
     ? [
         path(COLON, { fill: '#8F8F8F' }, { x: 146.9439, y: 150.8313, scaleX: 1.03, scaleY: 1.03 }),
         path(COLON, { fill: '#99BF18' }, { x: 146.9565, y: 150.8228 }),
-        path(RECTUM(7), { fill: '#00AAE5' }, { x: 145.1945, y: 219.675 }),
-        path(RECTUM(7), { stroke: { color: '#8F8F8F', width: 1, caps: 0, joints: 1 } }, { x: 145.1945, y: 219.775 }),
+        path(RECTUM_GROSS, { fill: '#00AAE5' }, { x: 145.1945, y: 219.675 }),
+        path(RECTUM_GROSS, { stroke: { color: '#8F8F8F', width: 1, caps: 0, joints: 1 } }, { x: 145.1945, y: 219.775 }),
       ]
     : [
         path(COLON, { fill: 'rgba(109,161,38,0.498)' }, { x: 146.9565, y: 150.8228 }),
@@ -93,8 +138,9 @@ function layers(lib: Library): LayerDef[] {
       ];
   const areaAlpha = g ? 0.4 : 0.2;
   return [
-    list('lettering', lettering(lib, white)),
-    list('marks', marks(white)),
+    ...(g
+      ? [list('crosses', crossMarks()), list('colonLine', [band(ASCENDING, 1.6), band(TRANSVERSE, 1.6), band(DESCENDING, 1.6)])]
+      : [list('lettering', lettering(lib, white)), list('marks', marks(white))]),
     list('figure', figure),
     ...(g ? [list('centre', [{ kind: 'rect', x: -36, y: -40, w: 76, h: 80, fill: 'rgba(255,255,255,0.2)', at: { x: 150.25, y: 156.8 } } as ObjectDef])] : []),
     list('lines', innerLines(g ? '#DEDEDE' : 'rgba(222,222,222,0.4)')),

@@ -102,7 +102,8 @@ describe('captions', () => {
 
   it('the risk link and the intro pictures draw their glyph and shape counts', () => {
     expect(texts(instance('gross', 'VerlinkungcT34')).map((t) => t[1])).toEqual([5]);
-    for (const [lib, glyphs, all] of [['gross', 31, 65], ['klein', 30, 61]] as const) {
+    // the large picture marks the colon's course with crosses instead of letters
+    for (const [lib, glyphs, all] of [['gross', 0, 65], ['klein', 30, 61]] as const) {
       const d = instance(lib, 'IntroBild');
       expect(d.filter((e) => e.kind === 'glyph')).toHaveLength(glyphs);
       expect(d.filter((e) => e.kind !== 'clip')).toHaveLength(all);

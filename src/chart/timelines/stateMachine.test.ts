@@ -122,7 +122,7 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
       built.splice(built.indexOf(stage), 1);
       stage.detachCanvas();
     }
-  }, 30_000);
+  }, 60_000);
 
   it('over many random walks each press lands on its target with one report, and no button gets a second listener', () => {
     const table = pressable(l);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'konva/napi-backend';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { previewTimeline, LAYERS } from './preview';
+import { previewTimeline, LAYERS as ALL_LAYERS } from './preview';
 import { frameDump, buttonAt, type DumpEntry } from '../../kit/dump';
 import { Stage } from '../../engine/Stage';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
@@ -23,12 +23,15 @@ const right = (e: DumpEntry) => e.bounds.x + e.bounds.width;
 const near = (v: number, want: number, tol = 0.15) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThanOrEqual(tol);
 const bottom = (e: DumpEntry) => e.bounds.y + e.bounds.height;
 
+// the intro frame and the rectum stage IV panel on their own, without the layers around them
+const LAYERS = ALL_LAYERS.filter((l) => /^L(0\d|1[0-3])$/.test(l.name));
+
 let main: AnMovieClip;
 let stage: Stage;
 const at = (f: number) => { main.gotoAndStop(f); return frameDump(main); };
 
 beforeAll(() => {
-  const Timeline = previewTimeline();
+  const Timeline = previewTimeline(LAYERS);
   main = new Timeline();
   stage = new Stage(null);
   stage.setViewport(600, 370, 1, 1);

@@ -5,8 +5,8 @@ import { MovieClip, type ClipClass } from '../../engine/MovieClip';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { LayerDef } from '../../kit/types';
 import { standInSymbols } from './standIns';
-import { GROSS_LAYER_NAMES, GROSS_REAL_LAYERS } from './index';
 import { grossSymbols } from '../../symbols/library';
+import { GROSS_LAYER_NAMES, GROSS_REAL_LAYERS } from './index';
 
 /** The layers written so far, from the top of the stack down, as the main timeline declares them. */
 export const LAYERS: LayerDef[] = GROSS_LAYER_NAMES.filter((n) => n in GROSS_REAL_LAYERS).map((n) => GROSS_REAL_LAYERS[n]);
@@ -17,9 +17,14 @@ const symbolModules = import.meta.glob(['../../symbols/*.ts', '!../../symbols/*.
 export function symbolLibrary(): { lib: SymbolSource; real: string[] } {
   const lib: SymbolSource = { ...standInSymbols };
   const real: string[] = [];
+  // the classes the symbol modules build by family (stage and therapy buttons, their twins)
+  for (const [name, cls] of grossSymbols()) {
+    lib[name] = cls;
+    real.push(name);
+  }
   for (const mod of Object.values(symbolModules)) {
     for (const [name, cls] of Object.entries(mod)) {
-      if (name in standInSymbols && typeof cls === 'function' && cls.prototype instanceof MovieClip) {
+      if (typeof cls === 'function' && cls.prototype instanceof MovieClip && !real.includes(name)) {
         lib[name] = cls;
         real.push(name);
       }
