@@ -324,13 +324,13 @@ test.describe('thumbnails and their sources', () => {
     await expect(page.locator('.media.media-bg.space-top .media-icon-app')).toHaveAttribute('src', /icon_owl_round/);
 
     await page.evaluate(() => (window as any).__app.root.openView(null, 'intro_def'));
-    await expect(page.locator('#intro_def')).toBeAttached();
-    // the leaving screen's root takes the new view's id too: wait for the new screen's picture
-    const picture = page.locator('.img-box img[alt="Abschnitte des Kolons und des Rektums"]');
-    await expect(picture).toBeVisible();
-    await expect(page.locator('.img-box img')).toHaveCount(1);
+    // the leaving screen takes the new view's id too: wait for the new screen's own content
+    await expect(page).toHaveURL(/\/intro_def$/);
+    await expect(content(page).getByRole('link', { name: 'Klassifikation / Stadium' })).toBeVisible();
+    await expect(page.locator('.view-content')).toHaveCount(1);
+    await expect(page.locator('#content-loading-cover')).toBeHidden();
     await recordDialogs(page);
-    await picture.click();
+    await content(page).locator('.img-box img').click();
     expect(await calls(page)).toEqual([['lightbox', 'intro', 5, [2, 28]]]);
     await expect(page.locator('.img-box .caption')).toHaveCount(0);
   });
@@ -354,8 +354,6 @@ test.describe('thumbnails and their sources', () => {
 
   test('the marker of intro 0 opens the sources dialog headed "Adaptiert nach" over source 59, not the lightbox', async ({ page, app }) => {
     await openScreen(page, app, '/intro_epi');
-    const wired = await page.evaluate(() => typeof (window as any).__app.registry.get('ModalService').openSourcesModal === 'function');
-    test.skip(!wired, 'the sources dialog is not wired into the dialog service on this build');
     await page.locator('.img-box').first().locator('.sources-link').click();
     const dialog = page.locator('.modal.show');
     await expect(dialog).toContainText('Adaptiert nach');
@@ -391,6 +389,36 @@ test.describe('links between the screens', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/intro_def$/);
     await expect.poll(async () => Math.abs((await scrollY(page)) - 60), { timeout: 5000 }).toBeLessThan(3);
+  });
+
+  test('a link to the screen on show reopens its group in place, without a route change', async ({ page, app }) => {
+    await page.setViewportSize({ width: 1024, height: 420 });
+    await openScreen(page, app, '/diag_klass');
+    await heading(page, 'acc1').click();
+    await expect(groupBody(page, 'acc1')).toBeVisible();
+    // an internal link as the templates write it, naming this screen and its group acc2_5
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__routeChanges = 0;
+      w.__app.router.afterEach(() => w.__routeChanges++);
+      const link = document.createElement('a');
+      link.id = 'same-screen-link';
+      link.href = '/diag_klass';
+      link.textContent = 'Fakultative Deskriptoren';
+      link.addEventListener('click', (e) => w.__app.root.openInternalLink(e, 'acc2_5'));
+      document.querySelector('#right-panel .view-include')!.prepend(link);
+    });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.locator('#same-screen-link').click();
+    await expect(groupBody(page, 'acc2_5')).toBeVisible();
+    await expect(groupBody(page, 'acc1')).toBeHidden();
+    await expect(page.locator('#diag_klass .card-open')).toHaveCount(1);
+    await expect.poll(() => belowHeader(page, 'acc2_5'), { timeout: 8000 }).toBeLessThan(3);
+    expect(await belowHeader(page, 'acc2_5')).toBeGreaterThan(-3);
+    await expect(page).toHaveURL(/\/diag_klass$/);
+    expect(await page.evaluate(() => (window as any).__routeChanges)).toBe(0);
+    // the link itself is still there: the screen was not rebuilt
+    await expect(page.locator('#same-screen-link')).toBeAttached();
   });
 
   test('"CRM" on diag_adju opens only acc2_4 of diag_klass; back shows acc5 open again', async ({ page, app }) => {

@@ -236,6 +236,7 @@ test.describe('thumbnails and sources of the drug subviews', () => {
   });
 
   test('regorafenib: thumbnails in their order, the administration marker names 87 alone', async ({ page, app }) => {
+    await page.clock.install();
     await openScreen(page, app, '/subs_angio');
     await toggle(page, 'acc_rego').click();
     await toggle(page, 'acc_rego_2').click();
@@ -248,8 +249,8 @@ test.describe('thumbnails and sources of the drug subviews', () => {
     await page.locator('[id="acc_rego_1"] .subheading', { hasText: 'Art der Anwendung' }).locator('button').click();
     const body = page.locator('[data-collapse-key="isCol_subsangio19"]');
     await expect(body).toBeVisible();
-    // the opened block scrolls itself into view; tap once it has settled
-    await page.waitForTimeout(1200);
+    // the opened block scrolls itself into view 500 ms later, over 600 ms; tap once it has settled
+    await page.clock.runFor(1200);
     await body.locator('.sources-link').click();
     await expect.poll(() => calls(page)).toEqual([
       ['lightbox', 'rego', 1, [65]],
@@ -320,13 +321,15 @@ test.describe('A-to-Z index', () => {
   ] as const) {
     test(`a letter of the ${which} jump list scrolls its section below the header; a greyed letter does nothing`, async ({ page, app }) => {
       await page.setViewportSize({ width: 1024, height: 400 });
+      await page.clock.install();
       await openScreen(page, app, '/subs_az');
       await addRoomBelow(page);
       const list = page.locator('#subs_az .abc-nav').nth(nth);
       await list.scrollIntoViewIfNeeded();
       const before = await page.evaluate(() => window.scrollY);
       await list.locator('li', { hasText: /^D$/ }).click();
-      await page.waitForTimeout(800);
+      // a letter with a section scrolls within this time (as R shows below)
+      await page.clock.runFor(2000);
       expect(await page.evaluate(() => window.scrollY)).toBe(before);
       await expect(page).toHaveURL(/\/subs_az$/);
 

@@ -51,8 +51,11 @@ export const test = base.extend<{ app: AppFixture }, { servers: { app: string; a
     },
     { scope: 'worker' },
   ],
-  app: async ({ servers }, use) => {
+  app: async ({ servers, page }, use) => {
     await fetch(new URL('/__control/reset', servers.api), { method: 'POST' });
+    // any uncaught error in the app fails the test that caused it
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     const url = servers.app;
     await use({
       url,
@@ -70,6 +73,7 @@ export const test = base.extend<{ app: AppFixture }, { servers: { app: string; a
         await page.goto(target);
       },
     });
+    expect(errors, 'errors thrown in the page').toEqual([]);
   },
 });
 

@@ -63,11 +63,13 @@ test.describe('consent dialog', () => {
     await expect(allow).toHaveClass(/btn-outline-success/);
     await expect(reject).toHaveClass(/btn-outline-success/);
 
-    // neither Escape nor a tap on the backdrop ends it
+    // neither Escape nor a tap on the backdrop ends it, however long one waits after them
+    await page.clock.install();
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(2000);
     await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveClass(/(^|\s)show(\s|$)/);
     expect(await app(page, (x) => x.registry.get('DB').getAcceptCookies())).toBe(false);
 
     await reject.click();

@@ -60,16 +60,25 @@ test.describe('links out', () => {
   });
 
   test('"Abbrechen" stays in the app and opens nothing', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more_imprint', { store, init: noSplash });
     await ready(page);
     await addLink(page, 'https://outside.example/page');
     let popups = 0;
     page.on('popup', () => popups++);
+    await page.evaluate(() => {
+      const w = window as any;
+      const open = window.open.bind(window);
+      w.__opened = [];
+      window.open = (...args: Parameters<typeof window.open>) => (w.__opened.push(String(args[0])), open(...args));
+    });
     await page.locator('#test-link').click();
     const dialog = page.locator('.modal.modal-external-link');
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // OK opens the link 100 ms after the dialog closes; let far more than that pass
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => (window as any).__opened)).toEqual([]);
     expect(popups).toBe(0);
     expect(await gaEvents(page)).not.toContainEqual(expect.arrayContaining(['External Link']));
   });

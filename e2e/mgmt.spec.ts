@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, passedGate } from './fixtures';
 
 // The therapy-management screens as a person sees them: groups that load one subview at a
@@ -341,65 +341,86 @@ test.describe('side effects by substance', () => {
     await expect(body.locator('.freq-table thead th').nth(2)).toHaveText('Schwer\u00adwiegend (\u2265\u00a0Grad\u00a03/4)*');
     await expect(body.locator('.freq-footnotes p').nth(1)).toHaveText('§ stärker ausgeprägt in Kombination mit Folinsäure');
     // the header stays on top while the body scrolls under it
-    const wrap = body.locator('.table-wrap');
-    await wrap.evaluate((w) => (w.scrollTop = 200));
-    const [wrapTop, headTop] = await Promise.all([
-      wrap.evaluate((w) => w.getBoundingClientRect().top),
-      body.locator('.freq-table thead th').first().evaluate((t) => t.getBoundingClientRect().top),
-    ]);
-    expect(Math.abs(headTop - wrapTop)).toBeLessThanOrEqual(2);
+    // both edges read at one moment: the page itself may still be scrolling the opened group into view
+    const headBelowWrapTop = await body.locator('.table-wrap').evaluate((w) => {
+      w.scrollTop = 200;
+      return w.querySelector('.freq-table thead th')!.getBoundingClientRect().top - w.getBoundingClientRect().top;
+    });
+    expect(Math.abs(headBelowWrapTop)).toBeLessThanOrEqual(2);
     expect(await body.locator('.freq-table thead th').first().evaluate((t) => getComputedStyle(t).backgroundColor)).toBe('rgb(0, 101, 55)');
   });
 });
 
 test.describe('scroll notice', () => {
   const notice = (page: Page, group: string) => groupBody(page, group).locator('.table-wrap > .ico-scroll-notice');
+  // the screen's and each subview's binding run 500 ms after they are put in; a fade takes 1000 ms
+  const PAST_BINDING = 600;
+  const PAST_FADE = 1300;
+
+  /** Scrolls a table wrapper and resolves once its scroll event, and with it the app's handler, has run. */
+  const scrollTable = (wrap: Locator, to: { top?: number; left?: number }) =>
+    wrap.evaluate(
+      (el, t) =>
+        new Promise<void>((done) => {
+          el.addEventListener('scroll', () => done(), { once: true });
+          if (t.left !== undefined) el.scrollLeft = t.left;
+          if (t.top !== undefined) el.scrollTop = t.top;
+        }),
+      to,
+    );
 
   test('at 1024 px it shows and fades after a vertical scroll, not after a sideways one', async ({ page, app }) => {
+    await page.clock.install();
     await openScreen(page, app, '/mgmt_subs');
-    await page.waitForTimeout(600);
+    // the screen's own binding finds no table yet
+    await page.clock.runFor(PAST_BINDING);
     await openGroup(page, 'acc_irino');
     const n = notice(page, 'acc_irino');
     await expect(n).toBeVisible();
     const box = await n.boundingBox();
     const wrap = await groupBody(page, 'acc_irino').locator('.table-wrap').boundingBox();
     expect(box!.width).toBe(44);
-    // wait past the subview's own binding
-    await page.waitForTimeout(600);
+    await page.clock.runFor(PAST_BINDING);
     const w = groupBody(page, 'acc_irino').locator('.table-wrap');
-    await w.evaluate((el) => {
-      el.querySelector('table')!.style.minWidth = '2000px';
-      el.scrollLeft = 300;
-    });
-    await page.waitForTimeout(300);
+    await w.evaluate((el) => void (el.querySelector('table')!.style.minWidth = '2000px'));
+    await scrollTable(w, { left: 300 });
+    await page.clock.runFor(PAST_FADE);
     await expect(n).toBeVisible();
     expect(await n.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     expect(wrap).toBeTruthy();
-    await w.evaluate((el) => (el.scrollTop = 1));
-    await expect(n).toBeHidden({ timeout: 3000 });
-    await w.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(300);
+    await scrollTable(w, { top: 1 });
+    await page.clock.runFor(PAST_FADE);
+    await expect(n).toBeHidden();
+    await scrollTable(w, { top: 0 });
+    await page.clock.runFor(PAST_FADE);
     await expect(n).toBeHidden();
   });
 
   test('a table without its own binding opened late keeps its notice; one opened in time after 5-FU fades', async ({ page, app }) => {
+    await page.clock.install();
     await openScreen(page, app, '/mgmt_subs');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(PAST_BINDING);
     await openGroup(page, 'acc_pani');
-    await page.waitForTimeout(700);
-    expect(await groupBody(page, 'acc_pani').locator('.table-wrap').evaluate((el) => (el.scrollTop = 50, el.scrollTop))).toBe(50);
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(PAST_BINDING);
+    const pani = groupBody(page, 'acc_pani').locator('.table-wrap');
+    await scrollTable(pani, { top: 50 });
+    expect(await pani.evaluate((el) => el.scrollTop)).toBe(50);
+    await page.clock.runFor(PAST_FADE);
     await expect(notice(page, 'acc_pani')).toBeVisible();
 
-    // 5-FU's own binding fires while Panitumumab's table is the one on the page
+    // 5-FU's own binding fires while Panitumumab's table is the one on the page: the clock
+    // stands still from the first tap until Panitumumab's table is back
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await heading(page, 'acc_fluor').click();
     await expect(groupBody(page, 'acc_fluor').locator('.table-wrap')).toBeAttached();
-    // no waiting for the moving heading to settle: this tap comes right after the first
     await heading(page, 'acc_pani').dispatchEvent('click');
-    await expect(groupBody(page, 'acc_pani').locator('.table-wrap')).toBeVisible();
-    await page.waitForTimeout(800);
-    await groupBody(page, 'acc_pani').locator('.table-wrap').evaluate((el) => (el.scrollTop = 50));
-    await expect(notice(page, 'acc_pani')).toBeHidden({ timeout: 3000 });
+    await expect(pani).toBeAttached();
+    await page.clock.runFor(PAST_BINDING);
+    await page.clock.resume();
+    await expect(pani).toBeVisible();
+    await scrollTable(pani, { top: 50 });
+    await page.clock.runFor(PAST_FADE);
+    await expect(notice(page, 'acc_pani')).toBeHidden();
   });
 
   test('at 1100 px there is none', async ({ page, app }) => {
@@ -467,6 +488,7 @@ test.describe('targeted therapy and chemotherapy side effects', () => {
   });
 
   test('a block with several regions in chemo_ziel_sekund shows its bullets and measures box together, without scrolling', async ({ page, app }) => {
+    await page.clock.install();
     await openScreen(page, app, '/mgmt_chemo_ziel');
     await openGroup(page, 'acc_mgmt_chemo_ziel_sekund');
     await openGroup(page, 'acc_chemo_ziel_sekund_enco');
@@ -483,7 +505,8 @@ test.describe('targeted therapy and chemotherapy side effects', () => {
     await expect(regions.nth(0)).toBeVisible();
     await expect(regions.nth(0)).toHaveCSS('color', 'rgb(120, 120, 120)');
     await expect(regions.nth(1).locator('.measures-head')).toBeVisible();
-    await page.waitForTimeout(800);
+    // a block with a single region scrolls itself into view 500 ms after opening, over 600 ms
+    await page.clock.runFor(1500);
     expect(await page.evaluate(() => window.scrollY)).toBe(y);
   });
 

@@ -89,15 +89,26 @@ test.describe('news badge', () => {
   });
 
   test('on a device the app icon badge is raised to the count but never lowered', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more_imprint', { device: { platform: 'Android', badge: 1 }, init: frame, store: consented });
     await ready(page);
     await expect.poll(() => page.evaluate(() => (window as any).__fakeDevice.badgeValue)).toBe(4);
     await expect(navBadge(page)).toHaveText('4');
 
-    await page.evaluate(() => ((window as any).__fakeDevice.badgeValue = 9));
-    await page.evaluate(() => (window as any).__app.registry.get('NewsService').requestNewsUpdate());
-    await page.waitForTimeout(300);
+    const badgeSets = () => page.evaluate(() => (window as any).__fakeDevice.calls.filter((c: { name: string }) => c.name === 'badge.set').length);
+    const setsBefore = await badgeSets();
+    await page.evaluate(() => {
+      const { registry } = (window as any).__app;
+      (window as any).__fakeDevice.badgeValue = 9;
+      const news = registry.get('NewsService');
+      news.badgeCount = 0;
+      return new Promise<void>((done) => news.requestNewsUpdate(done));
+    });
+    // the badges are counted a moment after the answer is stored
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => (window as any).__app.registry.get('NewsService').badgeCount)).toBe(4);
     expect(await page.evaluate(() => (window as any).__fakeDevice.badgeValue)).toBe(9);
+    expect(await badgeSets()).toBe(setsBefore);
   });
 
   test('after the news were shown nothing is unread: the badges hide and the app icon badge is cleared', async ({ page, app }) => {

@@ -101,13 +101,17 @@ test.describe('print', () => {
     await ready(page);
     await addScreen(page, false);
     await page.evaluate(() => {
-      const data = (window as any).__app.registry.get('Data');
+      const w = window as any;
+      // the picture's failed load, seen before any handler on the picture itself
+      w.__failedPictures = 0;
+      document.addEventListener('error', (e) => void (e.target instanceof HTMLImageElement && w.__failedPictures++), true);
+      const data = w.__app.registry.get('Data');
       data.literature.crc[1] = { ...data.literature.crc[1], name: 'Quelle <i>zwei</i><img src="x" onerror="window.__ran = 1">' };
-      (window as any).__app.registry.get('PrintService').beforePrint();
+      w.__app.registry.get('PrintService').beforePrint();
     });
     await expect(page.locator('.sources-print i')).toHaveText('zwei');
     await expect(page.locator('.sources-print img')).not.toHaveAttribute('onerror');
-    await page.waitForTimeout(200);
+    await expect.poll(() => page.evaluate(() => (window as any).__failedPictures)).toBe(1);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
   });
 });

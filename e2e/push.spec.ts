@@ -37,9 +37,12 @@ test.describe('push', () => {
   });
 
   test('nobody logged in: nothing registers', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more_imprint', { device: { platform: 'iOS' }, init: noSplash });
     await ready(page);
-    await page.waitForTimeout(300);
+    // the start-up, where a logged-in device registers, is over once the test hook exists;
+    // the splash's end and the session check after it run within the next 10.1 s
+    await page.clock.runFor(11_000);
     expect(await page.evaluate(() => (window as any).__fakeDevice.calls.some((c: { name: string }) => c.name === 'push.init'))).toBe(false);
   });
 

@@ -65,6 +65,7 @@ test.describe('changeLocationPath', () => {
   }
 
   test('to the current view does nothing at all', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more_imprint', { init: tallScreens });
     await ready(page);
     await settled(page, '/more_imprint');
@@ -76,7 +77,8 @@ test.describe('changeLocationPath', () => {
     });
     await act(page, 'changeLocationPath', 'more_imprint');
     await expect(cover(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    // another view's address would change after 50 ms
+    await page.clock.runFor(1000);
     expect(await page.evaluate(() => (window as any).__changes)).toBe(0);
     expect(await scrollY(page)).toBe(700);
   });
@@ -157,6 +159,7 @@ test.describe('body classes, titles and back labels', () => {
 
 test.describe('scroll animations', () => {
   test('a scroll animation still running when the user moves on does not carry over to the next screen', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more_imprint', { init: tallScreens });
     await ready(page);
     await settled(page, '/more_imprint');
@@ -165,7 +168,8 @@ test.describe('scroll animations', () => {
     await expect.poll(() => scrollY(page)).toBeGreaterThan(0);
     await act(page, 'openView', null, 'more_contact');
     await settled(page, '/more_contact');
-    await page.waitForTimeout(1800);
+    // past the end of the 1500 ms animation
+    await page.clock.runFor(2000);
     expect(await scrollY(page)).toBe(0);
   });
 });
@@ -215,6 +219,7 @@ test.describe('scroll positions', () => {
 test.describe('chart teardown', () => {
   test('after leaving the built chart all five chart slots are empty and resizing rebuilds nothing', async ({ page, app }) => {
     await page.setViewportSize({ width: 800, height: 700 });
+    await page.clock.install();
     await app.open(page, '/algo_interaktiv', { store: passedGate(), init: tallScreens });
     await ready(page);
     await settled(page, '/algo_interaktiv');
@@ -229,13 +234,21 @@ test.describe('chart teardown', () => {
       });
     expect(await slots()).toEqual([null, null, null, null, null]);
     // crossing 600 px after leaving must not build the chart again
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__resized = 0;
+      window.addEventListener('resize', () => w.__resized++);
+    });
     await page.setViewportSize({ width: 500, height: 700 });
-    await page.waitForTimeout(600);
+    await expect.poll(() => page.evaluate(() => (window as any).__resized)).toBeGreaterThan(0);
+    // past the resize debounce and the chart's 1000 ms start
+    await page.clock.runFor(2000);
     expect(await slots()).toEqual([null, null, null, null, null]);
     expect(await page.locator('canvas').count()).toBe(0);
   });
 
   test('a chart start timer pending at a route change never fires', async ({ page, app }) => {
+    await page.clock.install();
     await app.open(page, '/more', { init: tallScreens });
     await ready(page);
     await settled(page, '/more');
@@ -245,7 +258,7 @@ test.describe('chart teardown', () => {
     });
     await act(page, 'openView', null, 'more_imprint');
     await settled(page, '/more_imprint');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1000);
     expect(await page.evaluate(() => [(window as any).animInitTimeout ?? null, (window as any).__chartStarted ?? false])).toEqual([null, false]);
   });
 });

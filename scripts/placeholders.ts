@@ -94,7 +94,7 @@ function templateMarkers(text: string): string[] {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-interface TableSpec {
+interface TableDef {
   count: number;
   missing?: number[];
   extra?: number[];
@@ -111,9 +111,9 @@ function sideEffectMarkers(text: string): string[] {
   const relevant = attr(use[1], 'relevant');
   if (relevant) found.push(relevant);
   if (!/:sources="\[/.test(use[1])) found.push('Erläuterung der Tabelle mit Quellenangabe');
-  const literal = /const table: TableSpec = (\{[\s\S]*?\n\});/.exec(text)?.[1];
+  const literal = /const table: TableDef = (\{[\s\S]*?\n\});/.exec(text)?.[1];
   if (!literal) return found;
-  const spec = new Function('range', `return (${literal});`)(range) as TableSpec;
+  const spec = new Function('range', `return (${literal});`)(range) as TableDef;
   if (spec.gapBefore) found.push('weitere Zeilen');
   for (let n = 1; n <= spec.count; n++) {
     const link = spec.links?.[n];

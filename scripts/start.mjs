@@ -1,13 +1,9 @@
 // npm start: installs dependencies when they are missing, builds the app, starts the API
 // stand-in and serves the app on a free localhost port.
-import { existsSync } from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
+import { ensureDependencies } from './deps.mjs';
 
-if (!existsSync('node_modules/.bin/vite') || !existsSync('node_modules/.bin/tsx')) {
-  console.log('Installing dependencies ...');
-  const r = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+ensureDependencies();
 // A local build, told outright to talk to the stand-in through the app server's /api/; given
 // values in the environment win. Unset ones keep their development defaults on purpose.
 const local = {

@@ -1,6 +1,7 @@
-// The one test command: unit tests, then a test build with the fake device, then the
-// browser tests in headless Chromium.
+// The one test command: installs what a fresh clone lacks, then the type check and unit
+// tests, a test build with the fake device and the browser tests in headless Chromium.
 import { spawnSync } from 'node:child_process';
+import { ensureDependencies } from './deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 function run(cmd, args) {
@@ -9,6 +10,7 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+ensureDependencies();
 const only = process.argv[2];
 if (only !== 'e2e') {
   run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']);

@@ -200,10 +200,10 @@ describe('favorites', () => {
       level1: 'acc2',
     });
     expect(FAVORITE_SEPARATOR).toBe(' &#10132; ');
-    expect(toasts.success).toHaveBeenCalledWith('Favorit wurde hinzugefügt.');
+    expect(toasts.show).toHaveBeenCalledWith('success', 'Favorit wurde hinzugefügt.');
     nav.addFavorite(null);
     expect(db.getFavorites()).toHaveLength(1);
-    expect(toasts.warning).toHaveBeenCalledWith('Die Seite befindet sich bereits in Ihrer Favoritenliste.');
+    expect(toasts.show).toHaveBeenCalledWith('warning', 'Die Seite befindet sich bereits in Ihrer Favoritenliste.');
     expect((document.querySelector('.remove-fav-btn') as HTMLElement).style.display).toBe('');
     expect((document.querySelector('.add-fav-btn') as HTMLElement).style.display).toBe('none');
   });
@@ -221,7 +221,7 @@ describe('favorites', () => {
     db.setActiveAccordions({ level1: 'acc3' }, 'kolon_adju');
     nav.removeFavorite(null);
     expect(db.getFavorites().map((f) => f.level1 ?? f.viewClass)).toEqual(['kolon_neo', 'acc2']);
-    expect(toasts.success).toHaveBeenCalledWith('Favorit wurde entfernt.');
+    expect(toasts.show).toHaveBeenCalledWith('success', 'Favorit wurde entfernt.');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     nav.removeFavorite(null);
     expect(log).toHaveBeenCalledWith('favorite not found');

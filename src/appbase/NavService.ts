@@ -2,6 +2,7 @@ import type { Analytics } from './analytics';
 import type { NavCategory } from './navigation';
 import type { GroupEntry, RootState, ViewEntry } from './root';
 import type { Timers } from './facilities';
+import type { Toasts } from './modals/toasts';
 import type { AccordionState, ContentBlockList, FavoriteEntry } from './DB';
 
 // Navigation panel, favorites, the remembered accordion levels and content blocks of each
@@ -53,11 +54,8 @@ export interface NavGlobals {
   getIOSSafeAreas(withFooter?: boolean): number;
 }
 
-/** The toast kit: one message at a time. */
-export interface ToastKit {
-  success(text: string): void;
-  warning(text: string): void;
-}
+/** The toast kit (one message at a time), as the registry's `toasts` offers it. */
+export type ToastKit = Pick<Toasts, 'show'>;
 
 
 /** The entry under an id when it is a group's. */
@@ -418,7 +416,8 @@ export class NavService {
     const parent = this.parentClass();
     const indication = this.activeIndication();
     if (this.getExistingFavoriteKey(image) > -1) {
-      this.toasts.warning(
+      this.toasts.show(
+        'warning',
         image
           ? this.lang('favorite_image_exists_toast', 'Die Grafik befindet sich bereits in Ihrer Favoritenliste.')
           : this.lang('favorite_view_exists_toast', 'Die Seite befindet sich bereits in Ihrer Favoritenliste.'),
@@ -459,7 +458,7 @@ export class NavService {
     list.push(entry);
     this.db.setFavorites(list);
     this.updateFavoriteButton(image);
-    this.toasts.success(this.lang('favorite_added_toast', 'Favorit wurde hinzugefügt.'));
+    this.toasts.show('success', this.lang('favorite_added_toast', 'Favorit wurde hinzugefügt.'));
     this.track('Favorite', 'insert', 'Favorit gespeichert');
     return false;
   }
@@ -471,7 +470,7 @@ export class NavService {
       const list = [...this.db.getFavorites()];
       list.splice(key, 1);
       this.db.setFavorites(list);
-      this.toasts.success(this.lang('favorite_removed_toast', 'Favorit wurde entfernt.'));
+      this.toasts.show('success', this.lang('favorite_removed_toast', 'Favorit wurde entfernt.'));
       this.track('Favorite', 'delete', 'Favorit gelöscht');
     } else {
       console.log('favorite not found');

@@ -21,13 +21,13 @@ import { PrintService } from './PrintService';
 import { createLinks } from './links';
 import { AppModalService, createImageZoom } from './modals/dialogs';
 import { registerAppDialogControllers } from './modals/dialogControllers';
-import { NavService, type ToastKit } from './NavService';
+import { NavService } from './NavService';
 import { GroupsAndLinks } from './behaviours/groupsAndLinks';
 import { Analytics } from './analytics';
 import { UserService, createGateLocation } from './UserService';
 import { LoginCtrl } from './LoginCtrl';
 import { createDialogHost, registerDialogController } from './modals/dialogHost';
-import { createToasts, type Toasts } from './modals/toasts';
+import { createToasts } from './modals/toasts';
 import { registerGateDialogControllers } from './modals/controllers';
 import { registerFrameControllers } from './frame';
 
@@ -46,14 +46,6 @@ function windowLocation(win: Window): LocationApi {
     path: () => win.location.pathname,
     setPath: (p) => win.history.pushState(null, '', p),
     back: () => win.history.back(),
-  };
-}
-
-/** The navigation service's two toast kinds, shown by the one toast facility. */
-function toastKit(toasts: Toasts): ToastKit {
-  return {
-    success: (text) => toasts.show('success', text),
-    warning: (text) => toasts.show('warning', text),
   };
 }
 
@@ -85,7 +77,7 @@ export function createAppRegistry(f: Facilities): Registry {
   // navigation panel, favorites, remembered groups, content blocks and scroll positions;
   // the groups, subviews and deep links of the route cycle
   r.register('NavService', ['$rootScope', 'DB', 'toasts', '$timeout', 'BaseData', 'Data', 'Globals', '$window', 'Analytics'], (root, db, toasts, t, bd, data, g, w, a) =>
-    new NavService(root, db, toastKit(toasts), t, bd, data, g, w, a));
+    new NavService(root, db, toasts, t, bd, data, g, w, a));
   r.register('GroupsAndLinks', ['$rootScope', '$timeout', '$window', 'NavService', 'Globals', 'platform'], (root, t, w, nav, g, p) =>
     new GroupsAndLinks(root, t, w, nav, g, p));
 

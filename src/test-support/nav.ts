@@ -2,7 +2,7 @@
 // markup of a group card. Shared by the navigation and behaviour tests.
 import { vi } from 'vitest';
 import { DB } from '@/appbase/DB';
-import { NavService, type NavData } from '@/appbase/NavService';
+import { NavService, type NavData, type ToastKit } from '@/appbase/NavService';
 import type { GroupEntry, RootState } from '@/appbase/root';
 import { fakeClock } from './clock';
 import { testRoot } from './root';
@@ -25,7 +25,7 @@ export function makeNav(view = 'kolon_adju', parent = 'kolon') {
   localStorage.clear();
   const db = new DB({ encryptDB: false, dbPass: '' }, localStorage, { log() {}, warn() {}, error() {} }, () => {});
   const root = testRoot({ viewClass: view, viewParentClass: parent, platformClass: 'web', viewTitle: '', appType: 'app', navClass: '', scrollToEl: '', loadedSubviews: {} }) as GroupsRoot;
-  const toasts = { success: vi.fn(), warning: vi.fn() };
+  const toasts = { show: vi.fn<ToastKit['show']>() };
   const baseData = {
     viewTitles: { more: 'Weitere Informationen', news_feed: 'Aktuelles' },
     lang: { favorite_view_exists_toast: 'Die Seite befindet sich bereits in Ihrer Favoritenliste.', favorite_added_toast: 'Favorit wurde hinzugefügt.' },

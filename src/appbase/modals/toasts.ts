@@ -43,7 +43,8 @@ export function createToasts(doc: Document = document, delay = 5000): Toasts {
     show(kind, message) {
       const mine = ++seq;
       if (current) {
-        current.toast?.dispose();
+        // a replaced toast finishes its fade off the page and disposes itself once hidden:
+        // disposing it mid-fade breaks the fade's pending callback
         current.el.remove();
         current = null;
       }

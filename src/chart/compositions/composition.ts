@@ -3,14 +3,14 @@ import { Stage } from '../engine/Stage';
 import { createRegistry, type CompositionLibrary, type CompositionRegistry, type LibraryProperties } from '../engine/Registry';
 import { makeResponsiveFor, type ResponsiveWindow } from '../engine/responsive';
 import type { ClipClass } from '../engine/MovieClip';
-import { defineTimeline, type SymbolSource, type TimelineSpec } from '../kit/build';
+import { defineTimeline, type SymbolSource, type TimelineDef } from '../kit/build';
 
-export interface CompositionSpec {
+export interface CompositionDef {
   properties: Omit<LibraryProperties, 'manifest' | 'preloads'>;
   /** symbol classes in registration order */
   symbols: [string, ClipClass][];
   timelineName: string;
-  timeline: (lib: SymbolSource) => TimelineSpec;
+  timeline: (lib: SymbolSource) => TimelineDef;
 }
 
 /** The composition's stage: its operations act on the main timeline, in milliseconds. */
@@ -40,7 +40,7 @@ export function stageClassFor(fps: number) {
 }
 
 /** One factory call: a fresh library with its classes, and a fresh registry around it. */
-export function makeComposition(spec: CompositionSpec, win: ResponsiveWindow): CompositionRegistry {
+export function makeComposition(spec: CompositionDef, win: ResponsiveWindow): CompositionRegistry {
   const lib = { ssMetadata: [] } as unknown as CompositionLibrary;
   lib.AnMovieClip = AnMovieClip;
   for (const [name, cls] of spec.symbols) lib[name] = cls;

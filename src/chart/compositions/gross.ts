@@ -4,7 +4,7 @@ import type { ResponsiveWindow } from '../engine/responsive';
 import { grossLayers } from '../layers/gross';
 import { grossSymbols } from '../symbols/library';
 import { frameScripts } from '../timelines/scripts';
-import { GROSS_SCRIPTS } from '../timelines/gross';
+import { GROSS_BUTTONS, scriptTable } from '../timelines/buttons';
 
 export const GROSS_FRAMES = 51;
 
@@ -19,7 +19,7 @@ export function AnimComp_gross(win: ResponsiveWindow = defaultWindow()): Composi
         frames: GROSS_FRAMES,
         nominalBounds: [293, 185, 307, 194.4],
         layers: grossLayers(),
-        scripts: frameScripts(GROSS_SCRIPTS),
+        scripts: frameScripts(scriptTable(GROSS_BUTTONS)),
       }),
     },
     win,

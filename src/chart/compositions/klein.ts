@@ -4,7 +4,7 @@ import type { ResponsiveWindow } from '../engine/responsive';
 import { kleinLayers } from '../layers/klein';
 import { kleinSymbols } from '../symbols/library';
 import { frameScripts } from '../timelines/scripts';
-import { KLEIN_SCRIPTS } from '../timelines/klein';
+import { KLEIN_BUTTONS, scriptTable } from '../timelines/buttons';
 
 export const KLEIN_FRAMES = 58;
 
@@ -19,7 +19,7 @@ export function AnimComp_klein(win: ResponsiveWindow = defaultWindow()): Composi
         frames: KLEIN_FRAMES,
         nominalBounds: [168, 235, 182, 237.7],
         layers: kleinLayers(),
-        scripts: frameScripts(KLEIN_SCRIPTS),
+        scripts: frameScripts(scriptTable(KLEIN_BUTTONS)),
       }),
     },
     win,

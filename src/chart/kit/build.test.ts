@@ -5,6 +5,7 @@ import { addLayer, defineSymbol, defineTimeline } from './build';
 import { frameDump, buttonAt } from './dump';
 import { Stage } from '../engine/Stage';
 import type { LayerDef } from './types';
+import { THERAPY_WHITE } from '../symbols/labels';
 import type { AnMovieClip } from '../engine/AnMovieClip';
 
 // A button symbol: a box whose fill darkens over and pressed; the hit frame adds a tab
@@ -15,7 +16,7 @@ const Box = defineSymbol({
   layers: [
     {
       name: 'caption',
-      objects: { t: { kind: 'text', text: 'Weiter', style: 'bold', cap: 10, color: '#FFFFFF', x: 8, baseline: 20 } },
+      objects: { t: THERAPY_WHITE },
       keys: [{ frame: 0, show: ['t'] }],
     },
     {
@@ -88,16 +89,18 @@ describe('layer builder and frame dump', () => {
       ['rect', '#00AAE5'],
       ['button', 'Weiter'],
       ['rect', '#A3C613'],
-      ['text', 'Weiter'],
+      ['text', 'Therapie'],
       ['rect', 'rgba(0,0,0,0.2)'],
     ]);
     expect(d[0].bounds).toEqual({ x: 150, y: 150, width: 100, height: 100 });
     expect(d[1]).toMatchObject({ frame: 0, bounds: { x: 10, y: 10, width: 100, height: 30 } });
-    expect(d[3]).toMatchObject({ in: 'Weiter', glyphs: 6 });
-    // baseline at 10 + 20: capitals reach 10 px above it, nothing hangs below
-    expect(d[3].bounds.y).toBeCloseTo(20, 0);
-    expect(d[3].bounds.y + d[3].bounds.height).toBeCloseTo(30, 0);
-    expect(d[3].bounds.x).toBeGreaterThan(17);
+    expect(d[3]).toMatchObject({ in: 'Weiter', glyphs: 8 });
+    // baseline at 10 + 19.14: capitals reach 10.97 px above it (ascenders a little more)
+    expect(d[3].bounds.y).toBeLessThanOrEqual(10 + 19.14 - 10.97);
+    expect(d[3].bounds.y).toBeGreaterThan(10 + 19.14 - 10.97 - 1);
+    // the first glyph's middle at 10 + 8.3
+    expect(d[3].bounds.x).toBeGreaterThan(12);
+    expect(d[3].bounds.x).toBeLessThan(18.3);
   });
 
   it('keeps a set value until another entry sets it, and spans end where they say', () => {

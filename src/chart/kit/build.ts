@@ -4,16 +4,18 @@ import { AnMovieClip } from '../engine/AnMovieClip';
 import { ButtonHelper } from '../engine/ButtonHelper';
 import { VectorShape } from '../engine/VectorShape';
 import { decodeRelative, polyPath, rectPath } from '../engine/path';
-import { glyphPath, layoutLine, unitsPerPx } from './glyphs';
-import type { LayerDef, ObjectDef, TextDef, Transform } from './types';
+import { glyphPath, unitsPerPx } from './glyphs';
+import type { LayerDef, ObjectDef, StatedBox, TextDef, Transform } from './types';
+import type { PathData } from '../engine/path';
+import { laidOut } from './text';
 
 /** Where the builder finds symbol classes: a composition library, or any map of classes. */
 export type SymbolSource = Record<string, unknown>;
 
-/** A drawn line of text: one glyph shape per letter. */
+/** A drawn line of text: one glyph shape per letter; a stated line keeps its data for the checker. */
 export class TextLine extends Konva.Group {
   readonly kind = 'text';
-  constructor(readonly text: string, readonly color: string, readonly glyphCount: number) {
+  constructor(readonly text: string, readonly color: string, readonly glyphCount: number, readonly stated?: TextDef) {
     super({ listening: false });
   }
 }
@@ -35,31 +37,26 @@ function symbolClass(lib: SymbolSource, name: string): ClipClass {
   return cls as ClipClass;
 }
 
-function buildText(def: TextDef): TextLine {
-  const upp = unitsPerPx(def.style, def.cap);
-  const { glyphs, advance } = layoutLine(def.style, def.text, (def.tracking ?? 0) * upp);
-  const natural = advance / upp;
-  let squeeze = 1;
-  let x0 = def.x;
-  if (def.toX !== undefined) {
-    const room = def.toX - def.x;
-    if (natural > room && room > 0) squeeze = room / natural;
-    const slack = Math.max(0, room - natural * squeeze);
-    if (def.align === 'center') x0 += slack / 2;
-    else if (def.align === 'right') x0 += slack;
-  }
-  const line = new TextLine(def.text, def.color, glyphs.length);
-  const s = 1 / upp;
+function glyphRun(line: TextLine, glyphs: { path: PathData; x: number }[], x0: number, baseline: number, scale: number, color: string): TextLine {
   for (const g of glyphs) {
-    const shape = new VectorShape('glyph', g.path, { fill: def.color });
-    shape.x(x0 + g.x * s * squeeze);
-    shape.y(def.baseline);
-    shape.scaleX(s * squeeze);
-    shape.scaleY(s);
+    const shape = new VectorShape('glyph', g.path, { fill: color });
+    shape.x(x0 + g.x);
+    shape.y(baseline);
+    shape.scale({ x: scale, y: scale });
     line.add(shape);
   }
   return line;
 }
+
+function buildText(def: TextDef): TextLine {
+  const { text, x, set } = laidOut(def);
+  return glyphRun(new TextLine(text, def.color, set.glyphs.length, def), set.glyphs, x, def.baseline, set.scale, def.color);
+}
+
+/** A shape's stated stage box and its declared transform, for the checker. */
+export interface StatedShape { box: StatedBox; at: Transform }
+const statedShapes = new WeakMap<Konva.Node, StatedShape>();
+export const statedShape = (node: Konva.Node): StatedShape | undefined => statedShapes.get(node);
 
 export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource): DisplayNode {
   let node: DisplayNode;
@@ -77,7 +74,8 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
       node = new VectorShape('path', decodeRelative(def.d, def.unit ?? 1), def);
       break;
     case 'text':
-      return buildText(def);
+      node = buildText(def);
+      break;
     case 'glyph': {
       const g = glyphPath(def.style, def.char);
       if (!g) throw new Error(`no glyph for "${def.char}"`);
@@ -116,6 +114,7 @@ export function buildObject(def: ObjectDef, owner: MovieClip, lib: SymbolSource)
   }
   if ('blocks' in def && def.blocks && node instanceof VectorShape) node.listening(true);
   place(node, def.at);
+  if ('box' in def && def.box) statedShapes.set(node, { box: def.box, at: def.at ?? {} });
   return node;
 }
 
@@ -145,7 +144,7 @@ export function addLayer(owner: MovieClip, def: LayerDef, lib: SymbolSource = {}
   owner.addTimelineLayer(def.name, keys, def.frames ?? owner.totalFrames);
 }
 
-export interface SymbolSpec {
+export interface SymbolDef {
   frames: number;
   /** from the top of the stack down */
   layers: LayerDef[];
@@ -153,7 +152,7 @@ export interface SymbolSpec {
 }
 
 /** A symbol class drawn from layer data; its instances default to looping. */
-export function defineSymbol(spec: SymbolSpec): ClipClass {
+export function defineSymbol(spec: SymbolDef): ClipClass {
   class Sym extends MovieClip {
     static nominalBounds = spec.nominalBounds;
     constructor(mode?: MovieClip['mode'], start?: number, loop = true, reversed?: boolean) {
@@ -166,7 +165,7 @@ export function defineSymbol(spec: SymbolSpec): ClipClass {
   return Sym;
 }
 
-export interface TimelineSpec {
+export interface TimelineDef {
   frames: number;
   layers: LayerDef[];
   scripts?: Record<number, (this: AnMovieClip) => void>;
@@ -174,7 +173,7 @@ export interface TimelineSpec {
 }
 
 /** A main timeline class: layers from data, frame scripts, jumps reported by its base. */
-export function defineTimeline(spec: TimelineSpec, lib: SymbolSource): ClipClass<AnMovieClip> {
+export function defineTimeline(spec: TimelineDef, lib: SymbolSource): ClipClass<AnMovieClip> {
   const frames = Object.keys(spec.scripts ?? {}).map(Number).sort((a, b) => a - b);
   class Timeline extends AnMovieClip {
     static nominalBounds = spec.nominalBounds;

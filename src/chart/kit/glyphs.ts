@@ -7,8 +7,6 @@ interface StyleTable { grid: number; upm: number; cap: number; x: number; asc: n
 const styles = table as unknown as Record<GlyphStyle, StyleTable>;
 const cache = new Map<string, PathData | null>();
 
-export interface PlacedGlyph { char: string; path: PathData; x: number }
-
 /** Outline of one glyph in font units (y down, pen at 0, 0); null for blanks. */
 export function glyphPath(style: GlyphStyle, ch: string): PathData | null {
   const key = style + ch;
@@ -31,20 +29,12 @@ export function unitsPerPx(style: GlyphStyle, cap: number): number {
   return styles[style].cap / cap;
 }
 
-/**
- * Lays a line out glyph by glyph on advance widths, in font units from the pen start.
- * Characters the table lacks are drawn as "?".
- */
-export function layoutLine(style: GlyphStyle, text: string, trackingUnits = 0): { glyphs: PlacedGlyph[]; advance: number } {
+/** Advance width of a character in font units; blanks advance by the space. */
+export function glyphAdvance(style: GlyphStyle, ch: string): number {
   const t = styles[style];
-  const glyphs: PlacedGlyph[] = [];
-  let pen = 0;
-  for (const raw of text) {
-    if (/\s/.test(raw)) { pen += t.space + trackingUnits; continue; }
-    const ch = raw in t.g ? raw : '?';
-    const path = glyphPath(style, ch);
-    if (path) glyphs.push({ char: raw, path, x: pen });
-    pen += t.g[ch][0] + trackingUnits;
-  }
-  return { glyphs, advance: pen };
+  if (/\s/.test(ch)) return t.space;
+  const g = t.g[ch];
+  if (!g) throw new Error(`no glyph for "${ch}"`);
+  return g[0];
 }
+

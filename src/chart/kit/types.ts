@@ -8,7 +8,11 @@ export type GlyphStyle = 'regular' | 'italic' | 'bold' | 'boldItalic';
 /** Where an object's own origin goes; defaults 0, 0, scale 1, rotation 0, registration 0, 0. */
 export interface Transform extends Placement {}
 
+/** Stage box (x0, y0, x1, y1) a shape is stated with, without its stroke; the checker compares it. */
+export type StatedBox = readonly [number, number, number, number];
+
 interface Painted {
+  box?: StatedBox;
   fill?: string;
   stroke?: StrokeStyle;
   /**
@@ -22,28 +26,42 @@ interface Painted {
 /** Rectangle from (x, y) with width and height; radii top-left, top-right, bottom-right, bottom-left. */
 export interface RectDef extends Painted { kind: 'rect'; x: number; y: number; w: number; h: number; r?: number | [number, number, number, number]; at?: Transform }
 /** Open polyline through x, y pairs; always stroked. */
-export interface LineDef { kind: 'line'; points: number[]; stroke: StrokeStyle; at?: Transform }
+export interface LineDef { kind: 'line'; points: number[]; stroke: StrokeStyle; at?: Transform; box?: StatedBox }
 /** Closed polygon through x, y pairs. */
 export interface PolyDef extends Painted { kind: 'poly'; points: number[]; at?: Transform }
 /** Free outline in the relative outline text of engine/path (decodeRelative). */
 export interface PathDef extends Painted { kind: 'path'; d: string; unit?: number; at?: Transform }
+/** How a line's x range was measured: its glyph outlines, or the middles of its first and last glyph. */
+export type XMeasure = 'extent' | 'points';
+
 /**
- * One line of text, drawn glyph by glyph. `cap` is the height of the capitals in px.
- * The line starts at x on its baseline; with `toX` it never runs past toX (a line too
- * long is narrowed) and `align` places it within x .. toX.
+ * One stated line of text: its wording comes from the text table by page and line, its
+ * spacing from its text style and the layout generated at build time. The numbers are the
+ * stated ones; the checker holds the drawing to them.
  */
 export interface TextDef {
   kind: 'text';
-  text: string;
-  style: GlyphStyle;
-  cap: number;
+  /** wording key: page of the text table */
+  page: string;
+  /** wording key: line within the page */
+  line: string;
+  /** name in TEXT_STYLES */
+  style: string;
   color: string;
-  x: number;
+  x0: number;
+  x1: number;
   baseline: number;
-  toX?: number;
-  align?: 'left' | 'center' | 'right';
-  /** extra space between letters, px */
-  tracking?: number;
+  glyphs: number;
+  /** default 'extent' */
+  xIs?: XMeasure;
+  /**
+   * Where a drawing gives its glyphs' placement points' y range instead of a baseline: the
+   * checker holds the glyph middles to it (the baseline then only places the line).
+   */
+  yRange?: readonly [number, number];
+  /** a deliberate departure from the stated numbers, and why; the checker lists it */
+  deviation?: string;
+  at?: Transform;
 }
 /** One glyph, its outline centred on its own origin, placed by `at` (turned, if need be). */
 export interface GlyphDef { kind: 'glyph'; char: string; style: GlyphStyle; cap: number; color: string; at?: Transform }

@@ -9,7 +9,7 @@ import { HIT_CENTRES, HIT_DISC } from '../symbols/controls';
 /** name, symbol class, frames shown */
 export type ButtonEntry = readonly [name: string, symbol: string, frames: string];
 
-export interface PlacementSpec {
+export interface PlacementDef {
   frames: number;
   buttons: readonly ButtonEntry[];
   /** fixed symbol origins, by button name */
@@ -38,9 +38,11 @@ export function buttonsIn(layers: readonly LayerDef[]): Set<string> {
  * The placement layer for the buttons no real layer creates, or null when none is left.
  * Grid cells are handed out so that no two buttons shown on one frame share a cell.
  */
-export function placementLayer(spec: PlacementSpec, real: readonly LayerDef[]): LayerDef | null {
+export function placementLayer(spec: PlacementDef, real: readonly LayerDef[]): LayerDef | null {
   const supplied = buttonsIn(real);
-  const todo = spec.buttons.filter(([name]) => !supplied.has(name));
+  // covered buttons take the first cells, side by side, so that a cover spans only them
+  const coveredNames = new Set((spec.covers ?? []).flatMap((c) => c.names));
+  const todo = spec.buttons.filter(([name]) => !supplied.has(name)).sort((a, b) => Number(coveredNames.has(b[0])) - Number(coveredNames.has(a[0])));
   if (!todo.length) return null;
   const shown = new Map(todo.map(([name, , f]) => [name, new Set(parseFrames(f))]));
   const cells = spec.grid.ys.flatMap((y) => spec.grid.xs.map((x) => ({ x, y })));

@@ -3,7 +3,8 @@
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
 import type { LayerDef, ObjectDef } from '../kit/types';
-import { HIT_FILL, WHITE, arrowhead, box, disc, fittedLine, hand, homePictogram, path, tapMark } from './draw';
+import { HIT_FILL, WHITE, arrowhead, box, disc, hand, homePictogram, path, tapMark } from './draw';
+import { riskLinkLabel } from './labels';
 
 const FACE = { x: 9.9946, y: 9.9763 };
 const FACE_SCALE = 0.7168;
@@ -105,7 +106,7 @@ const linkIcon = (x: number): ObjectDef =>
 
 /** Risk link; the small layout's drawing sits further right within the symbol. */
 function riskLink(shift: { hit: number; icon: number; glyphs: number }): ClipClass {
-  const label = fittedLine('cT3/4', 'bold', LINK_BLUE, 6.625 + shift.glyphs, 17.35, 25.6 + shift.glyphs);
+  const label = riskLinkLabel(shift.glyphs);
   return defineSymbol({
     frames: 4,
     nominalBounds: [-19.8 + shift.hit, -1.6, 60, 40],

@@ -1,7 +1,6 @@
 // Shared drawing pieces of the chart's symbols, as layer-kit objects. Every piece is
 // drawn around its own origin; the symbol places that origin where its figure belongs.
-import { layoutLine, unitsPerPx } from '../kit/glyphs';
-import type { GlyphStyle, ObjectDef, PathDef, RectDef, TextDef, Transform, StrokeStyle } from '../kit/types';
+import type { ObjectDef, PathDef, RectDef, Transform, StrokeStyle } from '../kit/types';
 
 export const WHITE = '#FFFFFF';
 /** near-transparent white: invisible, yet it takes presses */
@@ -61,22 +60,6 @@ export function box(w: number, h: number, paint: { fill?: string; stroke?: Strok
 /** Rectangle by its top-left corner, placed at its centre. */
 export function boxFrom(x: number, y: number, w: number, h: number, paint: { fill?: string; stroke?: StrokeStyle }): RectDef {
   return box(w, h, paint, { x: x + w / 2, y: y + h / 2 });
-}
-
-/**
- * One line of glyphs laid so that the first glyph's centre falls on (firstX, firstY) and
- * the last glyph's centre on x lastX; the size follows from the two places.
- */
-export function fittedLine(text: string, style: GlyphStyle, color: string, firstX: number, firstY: number, lastX: number): TextDef {
-  const { glyphs } = layoutLine(style, text);
-  if (glyphs.length < 2) throw new Error(`a fitted line needs two glyphs: ${text}`);
-  const first = glyphs[0], last = glyphs[glyphs.length - 1];
-  const c0 = first.x + first.path.box.x + first.path.box.width / 2;
-  const c1 = last.x + last.path.box.x + last.path.box.width / 2;
-  const s = (lastX - firstX) / (c1 - c0);
-  const cap = unitsPerPx(style, 1) * s;
-  const baseline = firstY - (first.path.box.y + first.path.box.height / 2) * s;
-  return { kind: 'text', text, style, cap, color, x: firstX - c0 * s, baseline };
 }
 
 /** Pointing hand, origin near its middle; reaches 8 right and 9.2 down from it. */

@@ -3,11 +3,12 @@
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
 import type { LayerDef } from '../kit/types';
+import { ENTRY_CAPTIONS } from './labels';
 import { WHITE, box, hand, tapMark } from './draw';
 
 const BORDER = { color: WHITE, width: 2, caps: 1 as const, joints: 1 as const };
 
-function entryButton(label: string, up: string, active: string, lastX: number, handLayer?: LayerDef): ClipClass {
+function entryButton(label: string, up: string, active: string, handLayer?: LayerDef): ClipClass {
   const at = { x: 107.5, y: 13.5 };
   return defineSymbol({
     frames: 4,
@@ -16,8 +17,7 @@ function entryButton(label: string, up: string, active: string, lastX: number, h
       ...(handLayer ? [handLayer] : []),
       {
         name: 'label',
-        // left-aligned on the box's middle line, as far as the glyph places allow
-        objects: { t: { kind: 'text', text: label, style: 'bold', cap: 9.9, color: WHITE, x: 12.5, baseline: 18.6, toX: lastX } },
+        objects: { t: ENTRY_CAPTIONS[label] },
         keys: [{ frame: 0, show: ['t'] }],
       },
       {
@@ -42,7 +42,7 @@ const handHint = (markSpread: number): LayerDef => ({
   keys: [{ frame: 0, show: ['hand', 'mark'] }],
 });
 
-export const KolonButton = entryButton('Kolonkarzinom', '#A3C613', '#6DA126', 93.4, handHint(1));
+export const KolonButton = entryButton('Kolonkarzinom', '#A3C613', '#6DA126', handHint(1));
 /** the small layout's colon button: only the tap mark is drawn anew */
-export const KolonButtonKlein = entryButton('Kolonkarzinom', '#A3C613', '#6DA126', 93.4, handHint(1.15));
-export const RektumButton = entryButton('Rektumkarzinom', '#00AAE5', '#2A7CAB', 102.9);
+export const KolonButtonKlein = entryButton('Kolonkarzinom', '#A3C613', '#6DA126', handHint(1.15));
+export const RektumButton = entryButton('Rektumkarzinom', '#00AAE5', '#2A7CAB');

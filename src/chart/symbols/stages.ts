@@ -3,32 +3,33 @@
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
 import type { LayerDef, TextDef } from '../kit/types';
-import { WHITE, box, fittedLine } from './draw';
+import { STAGE_LABELS, stageLabel } from './labels';
+import { WHITE, box } from './draw';
 
-export interface StageDef { cls: string; label: string; colour: string; active: string; lastX: number }
+export interface StageDef { cls: string; label: TextDef; colour: string; active: string }
+
+const LABEL = Object.fromEntries(STAGE_LABELS.map(([line, lastX, glyphs]) => [line, stageLabel(line, lastX, glyphs)]));
 
 /** Every label starts with the same eight glyphs; the rest follows the stage. */
 export const STAGES: StageDef[] = [
-  { cls: 'KolonI', label: 'Stadium I', colour: '#A3C613', active: '#6DA126', lastX: 61.425 },
-  { cls: 'KolonII', label: 'Stadium II', colour: '#6DA126', active: '#1B8336', lastX: 64.575 },
-  { cls: 'KolonIII', label: 'Stadium III', colour: '#1B8336', active: '#006537', lastX: 67.725 },
-  { cls: 'KolonIV', label: 'Stadium IV', colour: '#006537', active: '#024927', lastX: 66.775 },
-  { cls: 'RektumI', label: 'Stadium I', colour: '#64C2CC', active: '#2A7CAB', lastX: 61.425 },
-  { cls: 'RektumII', label: 'Stadium II/III', colour: '#2A7CAB', active: '#204E84', lastX: 83.475 },
-  { cls: 'RektumIV', label: 'Stadium IV', colour: '#204E84', active: '#1A3E60', lastX: 66.775 },
+  { cls: 'KolonI', label: LABEL.stageI, colour: '#A3C613', active: '#6DA126' },
+  { cls: 'KolonII', label: LABEL.stageII, colour: '#6DA126', active: '#1B8336' },
+  { cls: 'KolonIII', label: LABEL.stageIII, colour: '#1B8336', active: '#006537' },
+  { cls: 'KolonIV', label: LABEL.stageIV, colour: '#006537', active: '#024927' },
+  { cls: 'RektumI', label: LABEL.stageI, colour: '#64C2CC', active: '#2A7CAB' },
+  { cls: 'RektumII', label: LABEL.stageIIIII, colour: '#2A7CAB', active: '#204E84' },
+  { cls: 'RektumIV', label: LABEL.stageIV, colour: '#204E84', active: '#1A3E60' },
 ];
 
-// the common eight glyphs keep their places in every label: fit them once
-const COMMON: TextDef = fittedLine('Stadium I', 'bold', WHITE, 15.25, 13.575, 61.425);
 
 const BORDER = { color: WHITE, width: 2, caps: 1 as const, joints: 1 as const };
 const AT = { x: 52.5, y: 13.5 };
 
-function layers(fills: string[], label: string): LayerDef[] {
+function layers(fills: string[], label: TextDef): LayerDef[] {
   const objects: Record<string, ReturnType<typeof box>> = {};
   fills.forEach((c, i) => (objects[`fill${i}`] = box(105, 27, { fill: c }, AT)));
   return [
-    { name: 'label', objects: { t: { ...COMMON, text: label } }, keys: [{ frame: 0, show: ['t'] }] },
+    { name: 'label', objects: { t: label }, keys: [{ frame: 0, show: ['t'] }] },
     {
       name: 'box',
       objects: { ...objects, border: box(105, 27, { stroke: BORDER }, AT) },

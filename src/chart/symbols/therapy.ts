@@ -3,14 +3,14 @@
 import { defineSymbol } from '../kit/build';
 import type { ClipClass } from '../engine/MovieClip';
 import type { LayerDef, ObjectDef, TextDef } from '../kit/types';
-import { CLEAR, HIT_FILL, VEIL, WHITE, boxFrom, fittedLine } from './draw';
+import { CLEAR, HIT_FILL, VEIL, WHITE, boxFrom } from './draw';
+import { STADIUM_II as STADIUM_II_LABELS, STADIUM_III as STADIUM_III_LABELS, THERAPY_WHITE, therapyDark, type UpperLabel } from './labels';
 
 export type Library = 'gross' | 'klein';
 
-const LABEL = 'Therapie';
-const whiteLabel = fittedLine(LABEL, 'bold', WHITE, 8.3, 13.65, 55.15);
+const whiteLabel = THERAPY_WHITE;
 // the dark setting is its own, about 3 px wider
-const darkLabel = (color: string) => fittedLine(LABEL, 'bold', color, 8.275, 13.65, 58.25);
+const darkLabel = therapyDark;
 
 /** bracket under the label across the box's width, reaching just below its bottom edge */
 const baseStroke: ObjectDef = {
@@ -25,14 +25,13 @@ const thinBaseStroke: ObjectDef = {
 /** Box from its top edge down to y 27, 66 wide. */
 const boxFill = (top: number, fill: string) => boxFrom(0, top, 66, 27 - top, { fill });
 
-interface UpperLine { text: string; first: [number, number]; lastX: number; dark?: { first: [number, number]; lastX: number } }
+type UpperLine = UpperLabel;
 
 function upper(line: UpperLine, color: string, dark: boolean): TextDef {
-  const p = dark && line.dark ? line.dark : line;
-  return fittedLine(line.text, 'bold', color, p.first[0], p.first[1], p.lastX);
+  return dark ? line.dark(color) : line.white;
 }
 
-interface TherapySpec {
+interface TherapyDef {
   bounds: [number, number, number, number];
   /** top edge of the box on the up frame and on the over, down and hit frames */
   upTop: number;
@@ -47,7 +46,7 @@ interface TherapySpec {
   copy?: string;
 }
 
-function therapyButton(s: TherapySpec): ClipClass {
+function therapyButton(s: TherapyDef): ClipClass {
   const layers: LayerDef[] = [];
   if (s.upper) {
     const objects: Record<string, ObjectDef> = {};
@@ -75,9 +74,9 @@ function therapyButton(s: TherapySpec): ClipClass {
   return defineSymbol({ frames: 4, nominalBounds: s.bounds, layers });
 }
 
-interface TwinSpec { bounds: [number, number, number, number]; dark: string; upper?: UpperLine[]; thin?: boolean; clearBox?: boolean }
+interface TwinDef { bounds: [number, number, number, number]; dark: string; upper?: UpperLine[]; thin?: boolean; clearBox?: boolean }
 
-function twin(s: TwinSpec): ClipClass {
+function twin(s: TwinDef): ClipClass {
   const layers: LayerDef[] = [];
   if (s.upper) {
     const objects: Record<string, ObjectDef> = {};
@@ -124,12 +123,8 @@ export function kolonTherapySymbols(lib: Library): [string, ClipClass][] {
   return out;
 }
 
-const STADIUM_II = (lib: Library): UpperLine => lib === 'gross'
-  ? { text: 'Stadium II', first: [5.825, -1.425], lastX: 58.125, dark: { first: [6.825, -1.425], lastX: 59.125 } }
-  : { text: 'Stadium II', first: [5.825, -1.425], lastX: 59.075, dark: { first: [6.825, -1.425], lastX: 60.075 } };
-const STADIUM_III = (lib: Library): UpperLine[] => lib === 'gross'
-  ? [{ text: 'Stadium', first: [3.625, -9.85], lastX: 35.2 }, { text: 'III gemäß UICC', first: [3.675, 0.75], lastX: 61.2 }]
-  : [{ text: 'Stadium', first: [3.125, -10.05], lastX: 34.7 }, { text: 'III gemäß UICC', first: [3.175, 0.55], lastX: 63 }];
+const STADIUM_II = (lib: Library): UpperLine => STADIUM_II_LABELS[lib];
+const STADIUM_III = (lib: Library): UpperLine[] => STADIUM_III_LABELS[lib];
 
 export function rektumTherapySymbols(lib: Library): [string, ClipClass][] {
   const upFill = lib === 'klein' ? CLEAR : HIT_FILL;

@@ -10,7 +10,7 @@ import { HitShape } from '../engine/ButtonHelper';
 import type { AnMovieClip } from '../engine/AnMovieClip';
 import type { ClipClass, MovieClip } from '../engine/MovieClip';
 import type { Stage } from '../engine/Stage';
-import { GROSS_TABLE, KLEIN_COVERED, KLEIN_TABLE, type ButtonRow } from '@/test-support/chart/stateMachine';
+import { GROSS_BUTTONS, KLEIN_COVERED, KLEIN_BUTTONS, type ButtonRow } from './buttons';
 import { GROSS_LAYER_NAMES } from '../layers/gross';
 import { KLEIN_LAYER_NAMES } from '../layers/klein';
 
@@ -47,11 +47,11 @@ function builder(factory: typeof AnimComp_gross, name: string) {
 
 const LAYOUTS: Layout[] = [
   {
-    label: 'large', build: builder(AnimComp_gross, 'algo_int_gross'), frames: 51, table: GROSS_TABLE, covered: [],
+    label: 'large', build: builder(AnimComp_gross, 'algo_int_gross'), frames: 51, table: GROSS_BUTTONS, covered: [],
     layerNames: GROSS_LAYER_NAMES, actionFrames: parseFrames('0, 1, 3, 4, 5, 7, 8, 9, 11, 13-27, 29, 31-38, 40-50'),
   },
   {
-    label: 'small', build: builder(AnimComp_klein, 'algo_int_klein'), frames: 58, table: KLEIN_TABLE, covered: KLEIN_COVERED,
+    label: 'small', build: builder(AnimComp_klein, 'algo_int_klein'), frames: 58, table: KLEIN_BUTTONS, covered: KLEIN_COVERED,
     layerNames: KLEIN_LAYER_NAMES, actionFrames: parseFrames('0, 1, 3, 4, 5, 7, 8, 9, 11, 13-28, 30, 32-43, 45-57'),
   },
 ];

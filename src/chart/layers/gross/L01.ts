@@ -6,5 +6,3 @@ export const L01: SpanLayer = {
   objects: { button: { kind: 'button', name: 'Rektumkarzinom', symbol: 'RektumButton', at: { x: -6, y: 244 } } },
   span: { id: 'button', from: 0, to: 0 },
 };
-
-export const supplies: string[] = ['Rektumkarzinom'];

@@ -4,9 +4,7 @@ import type { LayerDef } from '../../kit/types';
 export const L02: LayerDef = {
   name: 'L02',
   objects: {
-    tile: { kind: 'rect', x: -139.9, y: -74.9, w: 279.9, h: 149.9, fill: '#00AAE5', at: { x: 140, y: 295 } },
+    tile: { kind: 'rect', x: -139.9, y: -74.9, w: 279.9, h: 149.9, fill: '#00AAE5', at: { x: 140, y: 295 }, box: [0.1, 220.1, 280.0, 370.0] },
   },
   span: { id: 'tile', from: 0, to: 0 },
 };
-
-export const supplies: string[] = [];

@@ -6,5 +6,3 @@ export const L03: SpanLayer = {
   objects: { button: { kind: 'button', name: 'Kolonkarzinom', symbol: 'KolonButton', at: { x: -6, y: 95 } } },
   span: { id: 'button', from: 0, to: 0 },
 };
-
-export const supplies: string[] = ['Kolonkarzinom'];

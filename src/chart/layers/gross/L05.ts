@@ -12,5 +12,3 @@ export const L05: StateListLayer = {
   },
   keys: [{ frame: 0, show: [] }, { frame: 42, show: ['zu40'] }, { frame: 48, show: ['zu41'] }],
 };
-
-export const supplies: string[] = ['zu40', 'zu41'];

@@ -1,5 +1,4 @@
-import type { EntryDef, KeyframeDef, ObjectDef, StateListLayer } from '../../kit/types';
-import type { PageEntry } from './rektIV/grid';
+import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiPage } from './rektIV/msi';
 import { rasWildtypeExpandedPage, rasWildtypePage } from './rektIV/rasWildtype';
 import { rasMutatedPage1, rasMutatedPage2Frame } from './rektIV/rasMutated';
@@ -18,27 +17,5 @@ export const DETAIL_PAGES: Record<number, PageEntry[]> = {
   50: krasFrame,
 };
 
-/** One pool of objects for all pages; an id names one object wherever a page shows it. */
-function collect(pages: Record<number, PageEntry[]>): { objects: Record<string, ObjectDef>; keys: KeyframeDef[] } {
-  const objects: Record<string, ObjectDef> = {};
-  const keys: KeyframeDef[] = [{ frame: 0, show: [] }];
-  for (const [frame, page] of Object.entries(pages).map(([f, p]) => [Number(f), p] as const).sort((a, b) => a[0] - b[0])) {
-    const seen = new Set<string>();
-    const show: EntryDef[] = [];
-    for (const e of page) {
-      if (seen.has(e.id)) throw new Error(`L07 frame ${frame}: ${e.id} listed twice`);
-      seen.add(e.id);
-      const known = objects[e.id];
-      if (known && JSON.stringify(known) !== JSON.stringify(e.def)) throw new Error(`L07: two objects named ${e.id}`);
-      objects[e.id] = e.def;
-      show.push(e.set ? { id: e.id, ...e.set } : e.id);
-    }
-    keys.push({ frame, show });
-  }
-  return { objects, keys };
-}
-
 // Rectum stage IV detail layer: one state list per detail frame 42 to 50.
-export const L07: StateListLayer = { name: 'L07', ...collect(DETAIL_PAGES) };
-
-export const supplies: string[] = ['RASWTlinks_PlusR', 'RASWTlinks_MinusR', 'RASMT_weiterR', 'RASMT_backR'];
+export const L07 = pagesLayer('L07', DETAIL_PAGES);

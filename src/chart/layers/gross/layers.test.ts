@@ -5,17 +5,8 @@ import { previewTimeline, LAYERS } from './preview';
 import { frameDump, buttonAt, type DumpEntry } from '../../kit/dump';
 import { Stage } from '../../engine/Stage';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { EntryDef, LayerDef, StateListLayer } from '../../kit/types';
-import { INTRO_LINES } from './L00';
+import type { EntryDef, StateListLayer } from '../../kit/types';
 import { L07 } from './L07';
-import * as L00m from './L00';
-import * as L01m from './L01';
-import * as L02m from './L02';
-import * as L03m from './L03';
-import * as L04m from './L04';
-import * as L05m from './L05';
-import * as L06m from './L06';
-import * as L07m from './L07';
 
 const own = (d: DumpEntry[]) => d.filter((e) => !e.in);
 const texts = (d: DumpEntry[]) => own(d).filter((e) => e.kind === 'text');
@@ -28,7 +19,6 @@ const right = (e: DumpEntry) => e.bounds.x + e.bounds.width;
 /** within tol px: bounds are rounded to 0.01 and the given places to 0.1 */
 const near = (v: number, want: number, tol = 0.15) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThanOrEqual(tol);
 const bottom = (e: DumpEntry) => e.bounds.y + e.bounds.height;
-const BUTTONS = ['Kolonkarzinom', 'Rektumkarzinom', 'zu40', 'zu41', 'RASWTlinks_PlusR', 'RASWTlinks_MinusR', 'RASMT_weiterR', 'RASMT_backR'];
 
 let main: AnMovieClip;
 let stage: Stage;
@@ -47,16 +37,10 @@ describe('intro frame', () => {
     const lines = texts(at(0));
     expect(lines.map((l) => l.glyphs)).toEqual([28, 29, 31, 33, 39, 5, 35, 8]);
     expect(lines.every((l) => l.color === '#FFFFFF')).toBe(true);
-    expect(Object.values((LAYERS[0] as StateListLayer).objects).every((o) => o.kind === 'text' && o.style === 'italic')).toBe(true);
+    expect(Object.values((LAYERS[0] as StateListLayer).objects).every((o) => o.kind === 'text' && o.style === 'intro')).toBe(true);
     const onColon = lines.filter((l) => l.bounds.y >= 70.1 && bottom(l) <= 220);
     const onRectum = lines.filter((l) => l.bounds.y >= 220.1 && bottom(l) <= 370);
     expect([onColon.length, onRectum.length]).toEqual([6, 2]);
-    // each line starts where it is given (bullets with their dash at x 10.3) and ends
-    // at the latest where its extent ends
-    lines.forEach((l, i) => {
-      near(l.bounds.x, INTRO_LINES[i].x0, 0.05);
-      expect(right(l)).toBeLessThanOrEqual(INTRO_LINES[i].x1! + 0.05);
-    });
   });
 
   it('stacks text over button over tile, rectum above colon, with the tiles and buttons where given', () => {
@@ -156,12 +140,13 @@ describe('rectum stage IV detail pages', () => {
     const grey = texts(at(44)).filter((e) => e.color === '#999999');
     for (const b of black) {
       const moved = b.bounds.x > 360 && b.bounds.y > 285;
-      const g = grey.find((e) => e.text === b.text && Math.abs(e.bounds.x - b.bounds.x) < 0.01 && Math.abs(e.bounds.y - (b.bounds.y - (moved ? 1.15 : 0))) < 0.01);
+      const g = grey.find((e) => e.text!.startsWith(b.text!) && Math.abs(e.bounds.x - b.bounds.x) < 0.01 && Math.abs(e.bounds.y - (b.bounds.y - (moved ? 1.15 : 0))) < 0.01);
       expect(g, b.text).toBeDefined();
     }
-    const extra = grey.find((e) => e.text === '+ ??')!;
-    expect(extra.bounds.x).toBeCloseTo(407.7, 1);
-    expect(right(extra)).toBeCloseTo(426.3, 1);
+    // the last line of row 4 goes on under the overlay box, three glyphs longer
+    const last = grey.find((e) => e.text!.startsWith('FOLFOX + ·'))!;
+    expect(last.glyphs).toBe(9);
+    expect(right(last)).toBeGreaterThan(418.7);
     const d44 = own(at(44));
     expect(d44.filter((e) => e.kind === 'path' && e.color === '#CCCCCC').map((e) => e.bounds)).toEqual(
       own(at(43)).filter((e) => e.kind === 'path' && e.color === '#999999').map((e) => e.bounds),
@@ -233,19 +218,5 @@ describe('layer data', () => {
     const mixed = [...keysOf].filter(([, s]) => s.size > 1).map(([id]) => id);
     expect(mixed).toEqual([]);
     expect(Object.keys(L07.objects).every((id) => keysOf.has(id))).toBe(true);
-  });
-
-  it('lists in `supplies` exactly the named buttons each layer places', () => {
-    const mods: [LayerDef, string[]][] = [L00m, L01m, L02m, L03m, L04m, L05m, L06m, L07m].map((m) => {
-      const layer = Object.values(m).find((v) => typeof v === 'object' && v !== null && 'objects' in v) as LayerDef;
-      return [layer, m.supplies];
-    });
-    const all: string[] = [];
-    for (const [layer, supplies] of mods) {
-      const names = Object.values(layer.objects).flatMap((o) => (o.kind === 'button' ? [o.name] : []));
-      expect(supplies.sort(), layer.name).toEqual(names.sort());
-      all.push(...names);
-    }
-    expect(all.sort()).toEqual([...BUTTONS].sort());
   });
 });

@@ -5,17 +5,10 @@ import { MovieClip, type ClipClass } from '../../engine/MovieClip';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { LayerDef } from '../../kit/types';
 import { standInSymbols } from './standIns';
-import { L00 } from './L00';
-import { L01 } from './L01';
-import { L02 } from './L02';
-import { L03 } from './L03';
-import { L04 } from './L04';
-import { L05 } from './L05';
-import { L06 } from './L06';
-import { L07 } from './L07';
+import { GROSS_LAYER_NAMES, GROSS_REAL_LAYERS } from './index';
 
-/** From the top of the stack down, as the main timeline declares them. */
-export const LAYERS: LayerDef[] = [L00, L01, L02, L03, L04, L05, L06, L07];
+/** The layers written so far, from the top of the stack down, as the main timeline declares them. */
+export const LAYERS: LayerDef[] = GROSS_LAYER_NAMES.filter((n) => n in GROSS_REAL_LAYERS).map((n) => GROSS_REAL_LAYERS[n]);
 
 const symbolModules = import.meta.glob(['../../symbols/*.ts', '!../../symbols/*.test.ts'], { eager: true }) as Record<string, Record<string, unknown>>;
 

@@ -1,9 +1,10 @@
 // Stand-ins for the chart's button symbols, for tests and previews of these layers while
 // the symbol classes are not on this branch: the looks, sizes and hit areas the buttons
-// are specified with, drawn plainly.
+// have, drawn plainly.
 import { defineSymbol } from '../../kit/build';
 import type { ClipClass } from '../../engine/MovieClip';
 import type { LayerDef, ObjectDef } from '../../kit/types';
+import { ENTRY_CAPTIONS } from '../../symbols/labels';
 
 const RING = '#323232';
 const HIT_FILL = 'rgba(255,255,255,0.008)';
@@ -49,7 +50,7 @@ function entryButton(label: string, up: string, over: string, hand: boolean): Cl
     nominalBounds: hand ? [-1, -1, 217, 31.4] : [-1, -1, 217, 29],
     layers: [
       ...top,
-      { name: 'label', objects: { t: { kind: 'text', text: label, style: 'bold', cap: 9.9, color: '#FFFFFF', x: 12.5, baseline: 18.6 } }, keys: [{ frame: 0, show: ['t'] }] },
+      { name: 'label', objects: { t: ENTRY_CAPTIONS[label] }, keys: [{ frame: 0, show: ['t'] }] },
       {
         name: 'box',
         objects: {

@@ -1,46 +1,36 @@
-// The grid all rectum stage IV detail pages share: profile line, line headers with their
-// captions, text styles, the all-patients block and the bookkeeping of a page's entries.
-import type { ObjectDef, Placement } from '../../../kit/types';
-import { fitLine, type LineSpec, type TextStyle } from './text';
-import type { Block } from './transform';
+// The grid all stage IV detail pages share: profile line, line headers with their captions,
+// the all-patients block, the condition note, and the bookkeeping of a page's entries.
+import { line, lines, type LineStyle } from '../../../kit/lines';
+import type { Block } from '../../../kit/twins';
 
 export const BLACK = '#000000';
 export const WHITE = '#FFFFFF';
 export const INDICATOR_BLUE = '#1A3E60';
 
-export const REGIMEN: TextStyle = { style: 'regular', cap: 8.5, color: BLACK };
-export const NOTE: TextStyle = { style: 'regular', cap: 7.1, color: BLACK };
-// sized by its ascenders (7.8 px), which this face sets higher than its capitals
-export const SUBHEAD: TextStyle = { style: 'italic', cap: 7.5, color: BLACK };
-const LABEL: TextStyle = { style: 'regular', cap: 8.4, color: BLACK };
-const PROFILE: TextStyle = { style: 'bold', cap: 8.4, color: BLACK };
-const CAPTION: TextStyle = { style: 'regular', cap: 8.5, color: WHITE };
+const GRID_PAGE = 'stageIV.grid';
+const gridText = (style: string, color = BLACK): LineStyle => ({ page: GRID_PAGE, style, color });
+/** Regimen text of one page's wording. */
+export const regimen = (page: string): LineStyle => ({ page, style: 'regimen', color: BLACK });
+export const note = (page: string): LineStyle => ({ page, style: 'note', color: BLACK });
 
-/** Fitted lines of one style as a block, ids prefix.0, prefix.1, ... */
-export function textBlock(prefix: string, style: TextStyle, lines: LineSpec[]): Block {
-  return lines.map((l, i) => ({ id: `${prefix}.${i}`, def: fitLine(style, l) }));
-}
-
-/** A state-list entry with its object; `set` moves it for that frame. */
-export interface PageEntry { id: string; def: ObjectDef; set?: Placement }
-
-export function show(block: Block, set?: Placement): PageEntry[] {
-  return block.map((b) => (set ? { ...b, set } : { ...b }));
-}
+import { show, type PageEntry } from '../../../kit/pages';
+export { show, type PageEntry };
 
 const PROFILE_BASE = 128.2;
 /** The label stands at one place on every page: one object for all of them. */
-export const profileLabel: Block = textBlock('profile.label', LABEL, [{ text: 'Tumorprofil:', x0: 257.4, x1: 308.0, baseline: PROFILE_BASE }]);
+export const profileLabel: Block = lines('profile', gridText('profileLabel'), [['label', 257.4, 308.0, PROFILE_BASE, 12]]);
 
-export function profileName(id: string, name: string, x1: number): Block {
-  return textBlock(`profile.${id}`, PROFILE, [{ text: name, x0: 312.3, x1, baseline: PROFILE_BASE }]);
+/** The bold profile name of a page, from x 312.3. */
+export function profileName(prefix: string, page: string, x1: number, glyphs: number): Block {
+  return [{ id: `${prefix}.profile`, def: line({ page, style: 'profileName', color: BLACK }, ['profile', 312.3, x1, PROFILE_BASE, glyphs]) }];
 }
 
 const CAPTION_BASE = 151.7;
-export const caption1: Block = textBlock('caption1', CAPTION, [{ text: '1Line', x0: 269.2, x1: 291.5, baseline: CAPTION_BASE }]);
-export const caption2: Block = textBlock('caption2', CAPTION, [{ text: '2Line', x0: 396.4, x1: 419.6, baseline: CAPTION_BASE }]);
+const CAPTION = gridText('caption', WHITE);
+export const caption1: Block = lines('caption', CAPTION, [['caption1', 269.2, 291.5, CAPTION_BASE, 5]]);
+export const caption2: Block = lines('caption', CAPTION, [['caption2', 396.4, 419.6, CAPTION_BASE, 5]]);
 /** Declared where frames 43 to 50 show it; frame 42 moves it 3.8 px right. */
-export const caption3: Block = textBlock('caption3', CAPTION, [{ text: '3Line', x0: 518.5, x1: 541.5, baseline: CAPTION_BASE }]);
+export const caption3: Block = lines('caption', CAPTION, [['caption3', 518.5, 541.5, CAPTION_BASE, 5]]);
 export const CAPTION3_ON_42 = 3.8;
 
 /** Captions of the three line headers; caption 3 always carries its x. */
@@ -49,50 +39,41 @@ export function captions(frame42 = false): PageEntry[] {
 }
 
 /*
- * The all-patients block that closes the third line. Its wording is one text; the pages
- * lay it out three ways: in the column (frames 45 to 50, declared on 45's place), in the
- * column with 2 px more air below the sub-heading (frame 42), and in the overlay box in
- * four lines (frame 44).
+ * The all-patients block that closes the third line: one wording, laid out three ways: in
+ * the column (frames 45 to 50, declared on 45's place), in the column with 2 px more air
+ * below the sub-heading (frame 42), and in the overlay box in four lines (frame 44).
  */
-export const ALL_PATIENTS = {
-  heading: 'für alle Patienten gültig:',
-  first: 'Trifluridin / Tipiracil',
-  second: 'Regorafenib',
-  // the remark on approval and reimbursement waits for the editors
-  remark: ['(Platzhalter: Zu-', 'lassungshinweis)'] as const,
-};
+const AP_KEYS = ['ap.heading', 'ap.first', 'ap.second', 'ap.remark1', 'ap.remark2'] as const;
+const AP_GLYPHS = [23, 21, 11, 16, 16];
 
-/** Extents of the block's lines on frame 45, as offsets from x 487.4 and the heading's top 172.2. */
-const AP_LINES = [
-  { x0: 0.2, x1: 93.5, base: 7.8 },
-  { x0: 0, x1: 80.0, base: 19.7 },
-  { x0: 0.5, x1: 52.6, base: 33.5 },
-  { x0: 0.2, x1: 77.6, base: 45.5 },
-  { x0: 0.3, x1: 67.0, base: 57.1 },
-];
-
-/** The block in a regimen column; `air` lowers every line below the sub-heading. */
-export function allPatientsColumn(prefix: string, left: number, top: number, air = 0): Block {
-  const texts = [ALL_PATIENTS.heading, ALL_PATIENTS.first, ALL_PATIENTS.second, ...ALL_PATIENTS.remark];
-  return texts.map((text, i) => {
-    const g = AP_LINES[i];
-    const line = { text, x0: left + g.x0, x1: left + g.x1, baseline: top + g.base + (i ? air : 0) };
-    return { id: `${prefix}.${i}`, def: fitLine(i ? REGIMEN : SUBHEAD, line) };
-  });
+/** The block in a regimen column: x ranges and baselines of its five lines. */
+export function allPatientsColumn(prefix: string, rows: readonly (readonly [x0: number, x1: number, baseline: number])[]): Block {
+  return rows.map(([x0, x1, baseline], i) => ({
+    id: `${prefix}.${i}`,
+    def: line(gridText(i ? 'regimen' : 'subhead'), [AP_KEYS[i], x0, x1, baseline, AP_GLYPHS[i]]),
+  }));
 }
 
 /** Declared on frame 45's place; frames 45 to 50 show these objects, moved by y. */
-export const AP_LEFT = 487.4;
 export const AP_TOP = 172.2;
-export const allPatients: Block = allPatientsColumn('ap', AP_LEFT, AP_TOP);
+export const allPatients: Block = allPatientsColumn('ap', [
+  [487.6, 580.9, 180.0],
+  [487.4, 567.4, 191.9],
+  [487.9, 540.0, 205.7],
+  [487.6, 565.0, 217.7],
+  [487.7, 554.4, 229.3],
+]);
 
 /** The block in the overlay box of frame 44: the second entry shares its line with the remark's first. */
-export function allPatientsInBox(prefix: string): Block {
-  const lines: [TextStyle, LineSpec][] = [
-    [{ ...SUBHEAD, cap: 7.4 }, { text: ALL_PATIENTS.heading, x0: 427.4, x1: 520.8, baseline: 303.7 }],
-    [REGIMEN, { text: ALL_PATIENTS.first, x0: 427.2, x1: 507.2, baseline: 315.5 }],
-    [REGIMEN, { text: `${ALL_PATIENTS.second} ${ALL_PATIENTS.remark[0]}`, x0: 427.6, x1: 560.8, baseline: 329.4 }],
-    [REGIMEN, { text: ALL_PATIENTS.remark[1], x0: 427.5, x1: 494.2, baseline: 341.2 }],
-  ];
-  return lines.map(([style, line], i) => ({ id: `${prefix}.${i}`, def: fitLine(style, line) }));
-}
+export const allPatientsInBox = (prefix: string): Block => [
+  ...lines(prefix, gridText('subhead'), [['ap.heading', 427.4, 520.8, 303.7, 23]]),
+  ...lines(prefix, gridText('regimen'), [
+    ['ap.first', 427.2, 507.2, 315.5, 21],
+    ['ap.secondAndRemark1', 427.6, 560.8, 329.4, 27],
+    ['ap.remark2', 427.5, 494.2, 341.2, 16],
+  ]),
+];
+
+/** One object on the pages of therapy page 2, always at the same place. */
+export const conditionNote: Block = lines('cond', gridText('regimen'), [['condition', 237.7, 396.1, 180.1, 30]]);
+

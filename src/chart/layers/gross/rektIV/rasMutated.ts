@@ -1,80 +1,91 @@
-// Frames 45 and 46: the two parts of the RAS mutated detail page. The second part draws the
-// frame of part 1 again, object for object; its own regimen rows come with the later pages.
-import { INDICATOR_BLUE, NOTE, REGIMEN, allPatients, captions, profileLabel, profileName, show, textBlock, type PageEntry } from './grid';
-import type { Placement, TextDef } from '../../../kit/types';
+// Frames 45 and 46: the two pages of the RAS mutated detail view. The second page draws the
+// frame of the first page again, object for object; its own regimen rows come with the later pages.
+import type { Placement } from '../../../kit/types';
+import { line, lines, type LineStyle } from '../../../kit/lines';
+import type { Block } from '../../../kit/twins';
+import { BLACK, INDICATOR_BLUE, allPatients, captions, note, profileLabel, profileName, regimen, show, type PageEntry } from './grid';
 import { headerBars, regimenBox, rule } from './shapes';
-import { FOLFIRI, FOLFIRI_AFLIB, FOLFIRI_BEV, FOLFOX_BEV, on } from './regimens';
-import { fitLine, glyphLefts, measure, placeholder, rightEdge, type TextStyle } from './text';
-import type { Block } from './transform';
 
+const PAGE = 'stageIV.rasmt';
 const CYAN = '#00878D';
+const REGIMEN = regimen(PAGE);
 
-/** Footnote mark, a small raised letter whose top lies 0.5 px below the cap line. */
-function mark(id: string, x0: number, baseline: number, height: number, capLine: number): Block {
-  const cap = height / 0.743;
-  return [{ id, def: fitLine({ ...REGIMEN, cap }, { text: 'a', x0, baseline: baseline - capLine + 0.5 + height }) }];
-}
+/*
+ * A footnote mark is a small raised letter whose top lies 0.5 px below the cap line of
+ * its line: 4.1 px high beside regimen text (cap line 8.5), 3.5 px beside notes (7.1).
+ */
+const MARK_IN_REGIMEN: LineStyle = { page: PAGE, style: 'markRegimen', color: BLACK };
+const MARK_IN_NOTE: LineStyle = { page: PAGE, style: 'markNote', color: BLACK };
+const markBase = (baseline: number, cap: number, height: number) => Math.round((baseline - cap + 0.5 + height) * 100) / 100;
 
-/** A first-line entry: regimen name, footnote mark right after it, then the rest. */
-function marked(id: string, name: string, rest: string | null, x0: number, markX: number, x1: number, baseline: number): Block {
-  const head: Block = [{ id: `${id}.name`, def: fitLine(REGIMEN, { text: name, x0, x1: markX - 0.5, baseline }) }];
-  const m = mark(`${id}.mark`, markX, baseline, 4.1, 8.5);
-  if (!rest) return [...head, ...m];
-  const space = measure(REGIMEN.style, REGIMEN.cap, ' +').left;
-  const after = rightEdge(m[0].def as TextDef) + space;
-  return [...head, ...m, { id: `${id}.rest`, def: fitLine(REGIMEN, { text: rest, x0: after, x1, baseline }) }];
+/**
+ * A first-line entry: regimen name, its footnote mark, then the rest. The name ends 0.5 px
+ * before the mark, the rest begins a space after it; the line's right end is the stated one.
+ */
+function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', withBev: boolean, markX0: number, x1: number, baseline: number): Block {
+  const glyphs = name.length;
+  const out: Block = [
+    { id: `${id}.name`, def: line(REGIMEN, [name, 237.9, markX0 - 0.5, baseline, glyphs]) },
+    { id: `${id}.mark`, def: line(MARK_IN_REGIMEN, ['mark', markX0, markX0 + 2.7, markBase(baseline, 8.5, 4.1), 1]) },
+  ];
+  if (withBev) out.push({ id: `${id}.rest`, def: line(REGIMEN, ['plusBev', Math.round((markX0 + 4.9) * 10) / 10, x1, baseline, 4]) });
+  return out;
 }
 
 const col1: Block = [
-  ...marked('rasmt.c1.r1', 'FOLFOX', null, 237.9, 276.7, 279.4, 180.1),
-  ...marked('rasmt.c1.r2', 'FOLFOX', '+ Bev', 237.9, 276.7, 307.4, 220.3),
-  ...marked('rasmt.c1.r3a', 'FOLFIRI', null, 237.9, 275.0, 277.7, 260.6),
-  ...marked('rasmt.c1.r3b', 'FOLFIRI', '+ Bev', 237.9, 275.0, 305.6, 272.4),
+  ...marked('rasmt.c1.r1', 'FOLFOX', false, 276.7, 279.4, 180.1),
+  ...marked('rasmt.c1.r2', 'FOLFOX', true, 276.7, 307.4, 220.3),
+  ...marked('rasmt.c1.r3a', 'FOLFIRI', false, 275.0, 277.7, 260.6),
+  ...marked('rasmt.c1.r3b', 'FOLFIRI', true, 275.0, 305.6, 272.4),
 ];
-/** Three dots below the last row of part 1; part 2 shows them at the top of its first column. */
-const ellipsis: Block = textBlock('rasmt.more', REGIMEN, [{ text: '...', x0: 238.0, x1: 244.3, baseline: 296.0 }]);
+/** Three dots below the last row of the first page; the second shows them at the top of its first column. */
+const ellipsis: Block = lines('rasmt', REGIMEN, [['more', 238.0, 244.3, 296.0, 3]]);
 const ELLIPSIS_ON_46 = 180.0 - 296.0;
 
-const col2: Block = textBlock('rasmt.c2', REGIMEN, [
-  on(FOLFIRI_BEV, 180.1), on(FOLFIRI_AFLIB, 191.9), on(FOLFIRI, 203.7),
-  on(FOLFIRI_BEV, 220.3), on(FOLFIRI_AFLIB, 232.1),
-  { text: placeholder(12), x0: 365.9, x1: 439.2, baseline: 243.9 },
-  on(FOLFOX_BEV, 260.6),
+const col2: Block = lines('rasmt.c2', REGIMEN, [
+  ['c2.FOLFIRI_BEV', 365.9, 430.4, 180.1, 11],
+  ['c2.FOLFIRI_AFLIB', 365.9, 431.8, 191.9, 13],
+  ['c2.FOLFIRI', 365.9, 401.8, 203.7, 7],
+]);
+const col2Rows2and3: Block = lines('rasmt.c2r2', REGIMEN, [
+  ['c2.FOLFIRI_BEV', 365.9, 430.4, 220.3, 11],
+  ['c2.FOLFIRI_AFLIB', 365.9, 431.8, 232.1, 13],
+  ['c2.row2.3', 365.9, 439.2, 243.9, 12],
+  ['c2.FOLFOX_BEV', 365.9, 432.2, 260.6, 10],
 ]);
 
-/** Row outlines around rows 1 and 3; part 2 moves and stretches the same two objects. */
+/** Row outlines around rows 1 and 3; the second page moves and stretches the same two objects. */
 const boxes: Block = [
-  { id: 'rasmt.box1', def: regimenBox('#999999', 198.7, 38.3, { x: 349.5076, y: 187.3896, scaleX: 1.1723, scaleY: 0.9909 }) },
-  { id: 'rasmt.box2', def: regimenBox('#999999', 199.5, 30.1, { x: 349.4852, y: 262.412, scaleX: 1.1679, scaleY: 0.9967 }) },
+  { id: 'rasmt.box1', def: regimenBox('#999999', 198.7, 38.3, { x: 349.5076, y: 187.3896, scaleX: 1.1723, scaleY: 0.9909 }, [233.1, 168.5, 466.0, 206.4]) },
+  { id: 'rasmt.box2', def: regimenBox('#999999', 199.5, 30.1, { x: 349.4852, y: 262.412, scaleX: 1.1679, scaleY: 0.9967 }, [233.0, 247.5, 466.0, 277.5]) },
 ];
 const BOXES_ON: Record<45 | 46, Placement[]> = {
   45: [{ y: 187.3896, scaleY: 0.9909 }, { y: 262.412, scaleY: 0.9967 }],
   46: [{ y: 205.0023, scaleY: 0.7821 }, { y: 279.0002, scaleY: 1.1959 }],
 };
 
-const INDICATOR: TextStyle = { style: 'italic', cap: 6.3, color: INDICATOR_BLUE };
+const INDICATOR: LineStyle = { page: PAGE, style: 'indicator', color: INDICATOR_BLUE };
 const INDICATOR_BASE = 313.4;
 // "von 2" is one object on both parts; only the part number changes
-const indicatorWhole = fitLine(INDICATOR, { text: '1 von 2', x0: 377.9, x1: 400.9, baseline: INDICATOR_BASE });
-const indicatorOf: Block = [{ id: 'rasmt.of', def: fitLine(INDICATOR, { text: 'von 2', x0: glyphLefts(indicatorWhole)[1], x1: 400.9, baseline: INDICATOR_BASE }) }];
-const part = (n: 1 | 2, x0: number): Block => [{ id: `rasmt.part${n}`, def: fitLine(INDICATOR, { text: String(n), x0, baseline: INDICATOR_BASE }) }];
+const OF_X0 = 383.6;
+const indicatorOf: Block = lines('rasmt', INDICATOR, [['of', OF_X0, 400.9, INDICATOR_BASE, 4]]);
+const part = (n: 1 | 2, x0: number): Block => lines('rasmt', INDICATOR, [[`part${n}`, x0, OF_X0 - 1.5, INDICATOR_BASE, 1]]);
 const indicatorRule: Block = [{ id: 'rasmt.rule', def: rule(INDICATOR_BLUE, 366.6, 441.6, 320.0) }];
 
 const footnote: Block = [
-  ...mark('rasmt.fn.mark', 237.3, 332.9, 3.5, 7.1),
-  ...textBlock('rasmt.fn', NOTE, [
-    // the note the marks refer to waits for the editors
-    { text: placeholder(76), x0: 242.6, x1: 558.2, baseline: 332.9 },
-    { text: placeholder(17), x0: 241.8, x1: 309.4, baseline: 342.4 },
+  { id: 'rasmt.fn.mark', def: line(MARK_IN_NOTE, ['mark', 237.3, 239.6, markBase(332.9, 7.1, 3.5), 1]) },
+  ...lines('rasmt', note(PAGE), [
+    ['fn.1', 242.6, 558.2, 332.9, 76],
+    ['fn.2', 241.8, 309.4, 342.4, 17],
   ]),
 ];
-const legend: Block = textBlock('rasmt.abbr', NOTE, [
-  { text: placeholder(51), x0: 242.2, x1: 469.1, baseline: 353.8 },
-  { text: 'Bev = Bevacizumab; Aflib = Aflibercept.', x0: 241.9, x1: 397.4, baseline: 363.3 },
+const legend: Block = lines('rasmt', note(PAGE), [
+  ['abbr.1', 242.2, 469.1, 353.8, 51],
+  ['abbr.2', 241.9, 397.4, 363.3, 34],
 ]);
 
 const bars: Block = headerBars(CYAN).map((def, i) => ({ id: `rasmt.bar${i + 1}`, def }));
-const profile = [...show(profileLabel), ...show(profileName('rasmt', 'RAS mutiert', 368.0))];
+const profile = [...show(profileLabel), ...show(profileName('rasmt', PAGE, 368.0, 10))];
 
 /** Scroll arrows: origin (445.5, 299.45) by registration point. */
 const arrow = (name: string, symbol: string) =>
@@ -84,7 +95,7 @@ function twoPartPage(n: 1 | 2): PageEntry[] {
   return [
     ...profile,
     ...show(bars),
-    ...(n === 1 ? [...show(col1), ...show(ellipsis, { y: 0 }), ...show(col2)] : show(ellipsis, { y: ELLIPSIS_ON_46 })),
+    ...(n === 1 ? [...show(col1), ...show(ellipsis, { y: 0 }), ...show(col2), ...show(col2Rows2and3)] : show(ellipsis, { y: ELLIPSIS_ON_46 })),
     ...boxes.map((b, i) => ({ ...b, set: BOXES_ON[n === 1 ? 45 : 46][i] })),
     ...captions(),
     n === 1 ? arrow('RASMT_weiterR', 'runter') : arrow('RASMT_backR', 'rauf'),

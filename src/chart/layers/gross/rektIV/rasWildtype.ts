@@ -1,59 +1,52 @@
 // Frames 43 and 44: the RAS wild-type detail page, collapsed, and its expanded state,
 // which greys the page and opens the third line in an overlay box.
-import { NOTE, REGIMEN, allPatientsInBox, captions, profileLabel, profileName, show, textBlock, type PageEntry } from './grid';
+import { lines, type LineRow } from '../../../kit/lines';
+import { GREYED, twin, type Block } from '../../../kit/twins';
+import { allPatientsInBox, captions, note, profileLabel, profileName, regimen, show, type PageEntry } from './grid';
 import { headerBars, overlayFill, overlayOutline, regimenBox } from './shapes';
-import { ANTI_EGFR, FOLFIRI, FOLFIRI_AFLIB, FOLFIRI_BEV, FOLFOX_BEV, on } from './regimens';
-import { placeholder } from './text';
-import { greyed, shifted, type Block } from './transform';
 
+const PAGE = 'stageIV.raswt';
 const TEAL = '#64C2CC';
-/** Line positions of both columns: baseline of position k. */
-const pos = (k: number) => Math.round((180.1 + 11.8 * k) * 100) / 100;
 
-const col1: Block = textBlock('raswt.c1', REGIMEN, [
-  { text: 'FOLFIRI +', x0: 237.9, x1: 282.5, baseline: pos(0) },
-  { text: ANTI_EGFR, x0: 237.4, x1: 298.0, baseline: pos(1) },
-  { text: 'FOLFOX +', x0: 237.9, x1: 284.2, baseline: pos(3) },
-  { text: ANTI_EGFR, x0: 237.4, x1: 298.0, baseline: pos(4) },
-  { text: 'FOLFOXIRI +', x0: 237.9, x1: 296.7, baseline: pos(7) },
-  { text: ANTI_EGFR, x0: 237.4, x1: 298.0, baseline: pos(8) },
-  // fluorouracil alone (bevacizumab optional), or with an anti-EGFR antibody
-  { text: placeholder(16), x0: 237.5, x1: 320.9, baseline: pos(10) },
-  { text: '(+ Bev)', x0: 237.7, x1: 268.3, baseline: pos(11) },
-  { text: placeholder(17), x0: 237.5, x1: 329.2, baseline: pos(12) },
-  { text: ANTI_EGFR, x0: 237.4, x1: 298.0, baseline: pos(13) },
+const col1: Block = lines('raswt.c1', regimen(PAGE), [
+  ['A1', 237.9, 282.5, 180.1, 8],
+  ['A2', 237.4, 298.0, 191.9, 12],
+  ['A3', 237.9, 284.2, 215.5, 7],
+  ['A4', 237.4, 298.0, 227.2, 12],
+  ['A5', 237.9, 296.7, 262.7, 10],
+  ['A6', 237.4, 298.0, 274.4, 12],
+  ['A7', 237.5, 320.9, 298.1, 16],
+  ['A8', 237.7, 268.3, 309.9, 6],
+  ['A9', 237.5, 329.2, 321.7, 17],
+  ['A10', 237.4, 298.0, 333.4, 12],
 ]);
 
-const col2Rows1to3: Block = textBlock('raswt.c2', REGIMEN, [
-  on(FOLFOX_BEV, pos(0)),
-  on(FOLFIRI_BEV, pos(3)),
-  on(FOLFIRI_AFLIB, pos(4)),
-  on(FOLFIRI, pos(5)),
-  // a chemotherapy with bevacizumab
-  { text: placeholder(11), x0: 365.4, x1: 429.9, baseline: pos(7) },
-  { text: '(ggf. FOLFIRI + Aflib)', x0: 365.6, x1: 457.1, baseline: pos(8) },
+const col2Rows1to3: Block = lines('raswt.c2', regimen(PAGE), [
+  ['B1', 365.9, 432.2, 180.1, 10],
+  ['B2', 365.9, 430.4, 215.5, 11],
+  ['B3', 365.9, 431.8, 227.2, 13],
+  ['B4', 365.9, 401.8, 239.1, 7],
+  ['B5', 365.4, 429.9, 262.7, 11],
+  ['B6', 365.6, 457.1, 274.4, 19],
 ]);
 
-const ROW4 = [
-  { text: ANTI_EGFR, x0: 365.4, x1: 426.0, baseline: pos(10) },
-  { text: 'Irinotecan', x0: 366.0, x1: 407.3, baseline: pos(11) },
-  { text: 'FOLFIRI', x0: 365.9, x1: 401.8, baseline: pos(12) },
-  { text: 'FOLFOX', x0: 365.9, x1: 404.2, baseline: pos(13) },
+const ROW4: LineRow[] = [
+  ['B7', 365.4, 426.0, 298.1, 12],
+  ['B8', 366.0, 407.3, 309.9, 10],
+  ['B9', 365.9, 401.8, 321.7, 7],
 ];
-const col2Row4: Block = textBlock('raswt.c2r4', REGIMEN, ROW4);
+const col2Row4: Block = lines('raswt.c2', regimen(PAGE), [...ROW4, ['B10', 365.9, 404.2, 333.4, 6]]);
 
-const abbreviations: Block = textBlock('raswt.abbr', NOTE, [
-  { text: 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab; Aflib = Aflibercept', x0: 237.4, x1: 537.5, baseline: 363.9 },
-]);
+const abbreviations: Block = lines('raswt', note(PAGE), [['abbr', 237.4, 537.5, 363.9, 68]]);
 
 const BOX = { w: 199.7, h: 32.1, lo: [-99.8, -16.0] as [number, number], scaleX: 1.1656, scaleY: 0.9331 };
-const boxes: Block = [181.9201, 265.1667].map((y, i) => ({
-  id: `raswt.box${i + 1}`,
-  def: regimenBox('#999999', BOX.w, BOX.h, { x: [349.4785, 349.5125][i], y, scaleX: BOX.scaleX, scaleY: BOX.scaleY }, BOX.lo),
-}));
+const boxes: Block = [
+  regimenBox('#999999', BOX.w, BOX.h, { x: 349.4785, y: 181.9201, scaleX: BOX.scaleX, scaleY: BOX.scaleY }, [233.2, 167.0, 465.9, 196.9], BOX.lo),
+  regimenBox('#999999', BOX.w, BOX.h, { x: 349.5125, y: 265.1667, scaleX: BOX.scaleX, scaleY: BOX.scaleY }, [233.2, 250.2, 466.0, 280.2], BOX.lo),
+].map((def, i) => ({ id: `raswt.box${i + 1}`, def }));
 
 const bars: Block = headerBars(TEAL).map((def, i) => ({ id: `raswt.bar${i + 1}`, def }));
-const profile = [...show(profileLabel), ...show(profileName('raswt', 'RAS Wildtyp', 369.9))];
+const profile = [...show(profileLabel), ...show(profileName('raswt', PAGE, 369.9, 10))];
 
 const plus = { id: 'RASWTlinks_PlusR', def: { kind: 'button', name: 'RASWTlinks_PlusR', symbol: 'Plusbutton', at: { x: 561.7, y: 136.95 } } } as const;
 const minus = { id: 'RASWTlinks_MinusR', def: { kind: 'button', name: 'RASWTlinks_MinusR', symbol: 'Minusbutton', at: { x: 561.7, y: 136.95 } } } as const;
@@ -72,26 +65,25 @@ export const rasWildtypePage: PageEntry[] = [
 
 /*
  * The expanded state draws the page again in grey. Row 4 of the second column stands
- * 1.15 px higher there, and its last line goes on with a plus sign and a two-letter
- * abbreviation (still to be supplied) that run under the overlay box.
+ * 1.15 px higher there, and its last line goes on under the overlay box.
  */
+const grey = (block: Block) => twin(block, { prefix: 'grey', ...GREYED });
 const greyRow4: Block = [
-  ...shifted(col2Row4, 0, -1.15, 'up'),
-  ...shifted(textBlock('raswt.c2r4more', REGIMEN, [{ text: `+ ${placeholder(2)}`, x0: 407.7, x1: 426.3, baseline: pos(13) }]), 0, -1.15, 'up'),
+  ...twin(lines('raswt.c2', regimen(PAGE), ROW4), { prefix: 'grey.up', dy: -1.15, ...GREYED }),
+  ...twin(lines('raswt.c2', regimen(PAGE), [['B10more', 365.9, 426.3, 333.4, 9]]), { prefix: 'grey.up', dy: -1.15, ...GREYED }),
 ];
 
 const overlayText: Block = [
-  ...textBlock('raswt.ov', REGIMEN, [
-    { text: 'anti-EGFR-Ak, wenn bisher noch kein', x0: 427.2, x1: 572.5, baseline: 182.9 },
-    { text: 'anti-EGFR-Ak gegeben wurde', x0: 427.2, x1: 538.9, baseline: 194.7 },
-    { text: 'Reinduktion eines anti-EGFR-Ak,', x0: 427.2, x1: 572.6, baseline: 211.4 },
-    { text: 'wenn dieser zuvor ohne Progress', x0: 426.9, x1: 567.9, baseline: 223.3 },
-    { text: 'abgesetzt worden war.', x0: 427.2, x1: 523.1, baseline: 235.1 },
-    // the minimum pause in months waits for the editors
-    { text: `Rechallenge ≥ ${placeholder(3)} Mon.`, x0: 427.7, x1: 534.6, baseline: 251.6 },
-    { text: 'nach Versagen einer anti-', x0: 427.5, x1: 555.6, baseline: 263.5 },
-    { text: 'EGFR-Ak-Therapie der ersten', x0: 427.6, x1: 572.4, baseline: 275.3 },
-    { text: 'Linie', x0: 427.9, x1: 450.4, baseline: 287.0 },
+  ...lines('raswt.ov', regimen(PAGE), [
+    ['ov.1', 427.2, 572.5, 182.9, 31],
+    ['ov.2', 427.2, 538.9, 194.7, 24],
+    ['ov.3', 427.2, 572.6, 211.4, 29],
+    ['ov.4', 426.9, 567.9, 223.3, 27],
+    ['ov.5', 427.2, 523.1, 235.1, 19],
+    ['ov.6', 427.7, 534.6, 251.6, 19],
+    ['ov.7', 427.5, 555.6, 263.5, 22],
+    ['ov.8', 427.6, 572.4, 275.3, 25],
+    ['ov.9', 427.9, 450.4, 287.0, 5],
   ]),
   ...allPatientsInBox('raswt.ov.ap'),
 ];
@@ -100,12 +92,12 @@ export const rasWildtypeExpandedPage: PageEntry[] = [
   ...profile,
   ...show(bars),
   ...captions(),
-  ...show(greyed(abbreviations)),
+  ...show(grey(abbreviations)),
   { ...minus },
-  ...show(greyed(boxes)),
-  ...show(greyed(col1)),
-  ...show(greyed(col2Rows1to3)),
-  ...show(greyed(greyRow4)),
+  ...show(grey(boxes)),
+  ...show(grey(col1)),
+  ...show(grey(col2Rows1to3)),
+  ...show(greyRow4),
   { id: 'raswt.overlay.fill', def: overlayFill },
   { id: 'raswt.overlay.outline', def: overlayOutline },
   ...show(overlayText),

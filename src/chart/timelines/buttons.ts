@@ -1,9 +1,12 @@
-// The named-button tables of both main timelines, as the chart's reference: each button's
-// symbol class, role, the frames that show it, the frames whose script attaches it, and
-// its one target frame.
+// The named-button tables of both main timelines, the one source of what a button is: its
+// symbol class, role, the frames that show it, the frames whose script attaches it, and its
+// one target frame. The frame scripts and the stand-in placement derive from these.
+import { parseFrames } from '../kit/frames';
+import type { ScriptTable } from './scripts';
+
 export type ButtonRow = readonly [name: string, symbol: string, role: string, shown: string, registering: string, target: number];
 
-export const GROSS_TABLE: readonly ButtonRow[] = [
+export const GROSS_BUTTONS: readonly ButtonRow[] = [
   ['Kolonkarzinom', 'KolonButton', 'entry button', '0', '0', 1],
   ['Rektumkarzinom', 'RektumButton', 'entry button', '0', '0', 27],
   ['homeCRC', 'home', 'chart home button', '1-50', '1, 27', 0],
@@ -90,7 +93,7 @@ export const GROSS_TABLE: readonly ButtonRow[] = [
   ['zu41', 'back', 'detail back button', '48-50', '48-50', 41],
 ];
 
-export const KLEIN_TABLE: readonly ButtonRow[] = [
+export const KLEIN_BUTTONS: readonly ButtonRow[] = [
   ['Kolonkarzinom', 'KolonButton', 'entry button', '0', '0', 1],
   ['Rektumkarzinom', 'RektumButton', 'entry button', '0', '0', 28],
   ['homeCRC', 'home', 'chart home button', '1-57', '1, 28', 0],
@@ -204,3 +207,21 @@ export const KLEIN_COVERED: readonly [frame: number, name: string][] = [
   [11, 'Kolon_II_Plus_1'],
   [11, 'Kolon_II_Minus_2'],
 ];
+
+/** What each frame's script attaches: button and target, in table order. */
+export function scriptTable(rows: readonly ButtonRow[]): ScriptTable {
+  const out: Record<number, [string, number][]> = {};
+  for (const [name, , , , registering, target] of rows) for (const f of parseFrames(registering)) (out[f] ??= []).push([name, target]);
+  return out;
+}
+
+/**
+ * Name, symbol class and the frames a button stands on, for the stand-in placement: the
+ * frames that show it and those where it lies beneath a panel box.
+ */
+export function placementEntries(rows: readonly ButtonRow[], covered: readonly (readonly [number, string])[] = []): (readonly [string, string, string])[] {
+  return rows.map(([name, symbol, , shown]) => {
+    const under = covered.filter(([, n]) => n === name).map(([f]) => f);
+    return [name, symbol, under.length ? [...parseFrames(shown), ...under].sort((a, b) => a - b).join(', ') : shown] as const;
+  });
+}

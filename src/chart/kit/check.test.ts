@@ -1,0 +1,45 @@
+// @vitest-environment node
+import 'konva/napi-backend';
+import { describe, expect, it, vi } from 'vitest';
+import { defineTimeline } from './build';
+import { checkTimeline } from './check';
+import type { LayerDef, ObjectDef } from './types';
+
+// a line too narrow for its wording, as if its data had been edited after the layout was made
+vi.mock('./textLayout.generated.json', async (original) => ({
+  default: { ...((await original()) as { default: Record<string, number> }).default, 'caption|15.80|extent|1Line': -0.3 },
+}));
+
+// one frame with one object; the wording "1Line" is five glyphs of the caption style
+const caption = { kind: 'text', page: 'stageIV.grid', line: 'caption1', style: 'caption', color: '#FFFFFF', x0: 269.2, x1: 291.5, baseline: 151.7, glyphs: 5 } as const;
+const bar: ObjectDef = { kind: 'rect', x: 0, y: 0, w: 100, h: 20, fill: '#006537', at: { x: 235.1, y: 137.1 }, box: [235.1, 137.1, 335.1, 157.1] };
+
+function report(obj: ObjectDef) {
+  const layer: LayerDef = { name: 'L', objects: { o: obj }, keys: [{ frame: 0, show: ['o'] }] };
+  const Main = defineTimeline({ frames: 1, nominalBounds: [0, 0, 600, 370], layers: [layer] }, {});
+  return checkTimeline(new Main(), 1);
+}
+
+describe('layer checker', () => {
+  it('passes a line and a shape drawn as stated', () => {
+    expect(report(caption).failures).toEqual([]);
+    expect(report(bar).failures).toEqual([]);
+  });
+
+  it.each([
+    ['a glyph count the wording does not have', { ...caption, glyphs: 6 }, '5 glyphs drawn, 6 stated'],
+    ['an end the line overruns by more than 1.5 px', { ...caption, x1: 285 }, 'past its stated end'],
+    ['glyph middles away from their stated y range', { ...caption, yRange: [140, 141] }, 'glyph middles at y'],
+    ['a shape away from its stated box', { ...bar, box: [235.1, 137.1, 335.1, 157.6] }, 'stated 235.1, 137.1, 335.1, 157.6'],
+  ] as [string, ObjectDef, string][])('fails %s', (_what, obj, problem) => {
+    const r = report(obj);
+    expect(r.failures).toHaveLength(1);
+    expect(r.failures[0].problem).toContain(problem);
+  });
+
+  it('lists a recorded deviation with its reason and lets it pass', () => {
+    const r = report({ ...caption, glyphs: 6, deviation: 'fixture' });
+    expect(r.failures).toEqual([]);
+    expect(r.deviations).toMatchObject([{ deviation: 'fixture', what: 'stageIV.grid/caption1' }]);
+  });
+});

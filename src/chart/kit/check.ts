@@ -1,0 +1,136 @@
+// The generic checker: renders every frame of a main timeline and holds every stated line
+// and shape to its numbers. Used by the tests of both layouts and by the preview script.
+import Konva from '../engine/konva';
+import { MovieClip } from '../engine/MovieClip';
+import { VectorShape } from '../engine/VectorShape';
+import { HitShape } from '../engine/ButtonHelper';
+import { TextLine, statedShape } from './build';
+import { wordingOf } from '../wording';
+
+export const TOLERANCE = { start: 0.3, baseline: 0.3, pastEnd: 1.5, shape: 0.3 } as const;
+
+export interface Finding { frame: number; what: string; problem: string; deviation?: string }
+
+export interface CheckReport {
+  lines: number;
+  shapes: number;
+  /** findings outside the tolerances, on objects without a recorded deviation */
+  failures: Finding[];
+  /** findings on objects whose data records a deviation, with its reason */
+  deviations: Finding[];
+  /** distinct drawn lines whose wording is a placeholder */
+  placeholders: string[];
+  /** drawn texts that show a question mark */
+  questionMarks: string[];
+}
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+function visibleNodes(root: Konva.Container, out: Konva.Node[] = []): Konva.Node[] {
+  for (const c of root.getChildren()) {
+    if (c instanceof HitShape || !c.visible()) continue;
+    out.push(c);
+    if (c instanceof Konva.Container && !(c instanceof TextLine)) visibleNodes(c, out);
+  }
+  return out;
+}
+
+function owningClip(node: Konva.Node): Konva.Container {
+  let p = node.getParent();
+  while (p && !(p instanceof MovieClip)) p = p.getParent();
+  return (p ?? node.getParent()) as Konva.Container;
+}
+
+function checkLine(line: TextLine, frame: number): { problems: string[]; what: string } {
+  const def = line.stated!;
+  const what = `${def.page}/${def.line}`;
+  const glyphs = line.getChildren() as VectorShape[];
+  const problems: string[] = [];
+  if (glyphs.length !== def.glyphs) problems.push(`${glyphs.length} glyphs drawn, ${def.glyphs} stated`);
+  if (!glyphs.length) return { problems, what };
+  const parent = line.getParent()!;
+  const dx = line.x(), dy = line.y();
+  const boxes = glyphs.map((g) => g.getClientRect({ relativeTo: parent, skipStroke: true }));
+  const first = boxes[0], last = boxes[boxes.length - 1];
+  const points = (def.xIs ?? 'extent') === 'points';
+  const start = points ? first.x + first.width / 2 : first.x;
+  const end = points ? last.x + last.width / 2 : last.x + last.width;
+  const x0 = def.x0 + dx, x1 = def.x1 + dx, baseline = def.baseline + dy;
+  if (Math.abs(start - x0) > TOLERANCE.start) problems.push(`starts at ${r2(start)}, stated ${r2(x0)}`);
+  if (end > x1 + TOLERANCE.pastEnd) problems.push(`ends at ${r2(end)}, ${r2(end - x1)} px past its stated end ${r2(x1)}`);
+  if (def.yRange) {
+    const mids = boxes.map((b) => b.y + b.height / 2);
+    const lo = Math.min(...mids), hi = Math.max(...mids);
+    const [y0, y1] = [def.yRange[0] + dy, def.yRange[1] + dy];
+    if (Math.abs(lo - y0) > TOLERANCE.baseline || Math.abs(hi - y1) > TOLERANCE.baseline) problems.push(`glyph middles at y ${r2(lo)} to ${r2(hi)}, stated ${r2(y0)} to ${r2(y1)}`);
+  } else {
+    const drawnBase = glyphs[0].y() + dy;
+    if (Math.abs(drawnBase - baseline) > TOLERANCE.baseline) problems.push(`baseline ${r2(drawnBase)}, stated ${r2(baseline)}`);
+  }
+  void frame;
+  return { problems, what };
+}
+
+function checkShape(shape: VectorShape): string[] {
+  const s = statedShape(shape)!;
+  const at = s.at;
+  // a shape moved by a state-list override stands elsewhere than its stated box
+  if (shape.x() !== (at.x ?? 0) || shape.y() !== (at.y ?? 0) || shape.scaleX() !== (at.scaleX ?? 1) || shape.scaleY() !== (at.scaleY ?? 1)) return [];
+  const b = shape.getClientRect({ relativeTo: owningClip(shape), skipStroke: true });
+  const drawn = [b.x, b.y, b.x + b.width, b.y + b.height];
+  const off = drawn.map((v, i) => Math.abs(v - s.box[i]));
+  return Math.max(...off) > TOLERANCE.shape ? [`drawn at ${drawn.map(r2).join(', ')}, stated ${s.box.join(', ')}`] : [];
+}
+
+/** Goes through frames 0 .. frames-1 of the clip and checks what each shows. */
+export function checkTimeline(main: MovieClip, frames: number): CheckReport {
+  const report: CheckReport = { lines: 0, shapes: 0, failures: [], deviations: [], placeholders: [], questionMarks: [] };
+  const seen = new Set<string>();
+  const lines = new Set<TextLine>();
+  const shapes = new Set<VectorShape>();
+  const placeholders = new Set<string>();
+  const questions = new Set<string>();
+  for (let f = 0; f < frames; f++) {
+    main.gotoAndStop(f);
+    for (const node of visibleNodes(main)) {
+      if (node instanceof TextLine) {
+        if (node.text.includes('?')) questions.add(node.text);
+        if (!node.stated) continue;
+        lines.add(node);
+        const w = wordingOf(node.stated.page, node.stated.line);
+        if (w.placeholder) placeholders.add(`${node.stated.page}/${node.stated.line}`);
+        const { problems, what } = checkLine(node, f);
+        for (const problem of problems) {
+          const key = `${what}@${node.x()},${node.y()}:${problem}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          const finding = { frame: f, what, problem };
+          if (node.stated.deviation) report.deviations.push({ ...finding, deviation: node.stated.deviation });
+          else report.failures.push(finding);
+        }
+      } else if (node instanceof VectorShape && statedShape(node)) {
+        shapes.add(node);
+        for (const problem of checkShape(node)) {
+          const key = `${node._id}:${problem}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          report.failures.push({ frame: f, what: `${node.kind} ${node.color}`, problem });
+        }
+      }
+    }
+  }
+  report.lines = lines.size;
+  report.shapes = shapes.size;
+  report.placeholders = [...placeholders].sort();
+  report.questionMarks = [...questions];
+  return report;
+}
+
+export function formatReport(layout: string, r: CheckReport): string {
+  const out = [`${layout}: ${r.lines} stated lines, ${r.shapes} stated shapes checked; ${r.placeholders.length} placeholder lines`];
+  if (r.placeholders.length) out.push(`  placeholders: ${r.placeholders.join(', ')}`);
+  for (const d of r.deviations) out.push(`  deviation (frame ${d.frame}) ${d.what}: ${d.problem} (${d.deviation})`);
+  for (const f of r.failures) out.push(`  FAILS (frame ${f.frame}) ${f.what}: ${f.problem}`);
+  for (const q of r.questionMarks) out.push(`  FAILS: "?" drawn in "${q}"`);
+  return out.join('\n');
+}

@@ -1,0 +1,24 @@
+// Compact writing of stated lines: a table row per line, as the drawings list them.
+import type { TextDef, XMeasure } from './types';
+
+/** What a row may add: a recorded deviation (its reason), or the glyph middles' stated y range. */
+export interface LineExtra { deviation?: string; yRange?: readonly [number, number] }
+
+/** line key, x0, x1, baseline, glyph count; a sixth field adds a deviation's reason or a LineExtra. */
+export type LineRow = readonly [line: string | number, x0: number, x1: number, baseline: number, glyphs: number, extra?: string | LineExtra];
+
+export interface LineStyle { page: string; style: string; color: string; xIs?: XMeasure }
+
+export function line(s: LineStyle, [key, x0, x1, baseline, glyphs, extra]: LineRow): TextDef {
+  const def: TextDef = { kind: 'text', page: s.page, line: String(key), style: s.style, color: s.color, x0, x1, baseline, glyphs };
+  if (s.xIs && s.xIs !== 'extent') def.xIs = s.xIs;
+  const e: LineExtra = typeof extra === 'string' ? { deviation: extra } : extra ?? {};
+  if (e.deviation) def.deviation = e.deviation;
+  if (e.yRange) def.yRange = e.yRange;
+  return def;
+}
+
+/** Lines of one style as objects, ids `${prefix}.${key}`. */
+export function lines(prefix: string, s: LineStyle, rows: readonly LineRow[]): { id: string; def: TextDef }[] {
+  return rows.map((r) => ({ id: `${prefix}.${r[0]}`, def: line(s, r) }));
+}

@@ -1,0 +1,69 @@
+// Stated lines of text: their wording from the text table, their spacing from their style
+// plus the deviation the text layout generator chose. Nothing here searches or fits.
+import layout from './textLayout.generated.json';
+import { glyphAdvance, glyphPath, hasGlyph, unitsPerPx } from './glyphs';
+import { textStyle, type TextStyle } from './textStyles';
+import type { PathData } from '../engine/path';
+import type { TextDef } from './types';
+import { wordingOf } from '../wording';
+
+const deviations = layout as Record<string, number>;
+
+export interface SetGlyph { char: string; path: PathData; x: number }
+
+/** A line set at a spacing, in px from its pen start: glyphs, outline extent, middles of first and last glyph. */
+export interface SetLine { glyphs: SetGlyph[]; scale: number; left: number; right: number; firstMid: number; lastMid: number; gaps: number }
+
+export function setLine(style: TextStyle, text: string, spacing: number): SetLine {
+  const upp = unitsPerPx(style.cut, style.cap);
+  const glyphs: SetGlyph[] = [];
+  let pen = 0;
+  let lastIndex = 0;
+  let firstIndex = -1;
+  let i = 0;
+  for (const ch of text) {
+    if (!/\s/.test(ch)) {
+      if (!hasGlyph(style.cut, ch)) throw new Error(`no glyph for "${ch}" in "${text}"`);
+      const path = glyphPath(style.cut, ch);
+      if (path) {
+        glyphs.push({ char: ch, path, x: pen });
+        if (firstIndex < 0) firstIndex = i;
+        lastIndex = i;
+      }
+    }
+    pen += glyphAdvance(style.cut, ch) / upp + spacing;
+    i++;
+  }
+  if (!glyphs.length) return { glyphs, scale: 1 / upp, left: 0, right: 0, firstMid: 0, lastMid: 0, gaps: 0 };
+  const f = glyphs[0], l = glyphs[glyphs.length - 1];
+  return {
+    glyphs,
+    scale: 1 / upp,
+    left: f.x + f.path.box.x / upp,
+    right: l.x + (l.path.box.x + l.path.box.width) / upp,
+    firstMid: f.x + (f.path.box.x + f.path.box.width / 2) / upp,
+    lastMid: l.x + (l.path.box.x + l.path.box.width / 2) / upp,
+    gaps: lastIndex - firstIndex,
+  };
+}
+
+/** Key of a line's entry in the generated layout: style, stated width and wording. */
+export function layoutKey(def: TextDef, text: string): string {
+  return `${def.style}|${(def.x1 - def.x0).toFixed(2)}|${def.xIs ?? 'extent'}|${text}`;
+}
+
+export function wordingText(def: TextDef): string {
+  return wordingOf(def.page, def.line).text;
+}
+
+/** The line as drawn: its glyphs from the pen start x, on the stated baseline. */
+export function laidOut(def: TextDef): { text: string; x: number; spacing: number; set: SetLine } {
+  const text = wordingText(def);
+  const style = textStyle(def.style);
+  const dev = deviations[layoutKey(def, text)];
+  if (dev === undefined) throw new Error(`no text layout for ${def.page}/${def.line} "${text}": run npx tsx scripts/gen-text-layout.ts`);
+  const spacing = style.spacing + dev;
+  const set = setLine(style, text, spacing);
+  const x = def.x0 - ((def.xIs ?? 'extent') === 'points' ? set.firstMid : set.left);
+  return { text, x, spacing, set };
+}

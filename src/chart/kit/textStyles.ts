@@ -1,0 +1,56 @@
+// The chart's text styles: cut, capital height in px and the one letter spacing of each.
+// A line may depart from its style's spacing by at most MAX_SPACING_DEVIATION.
+import type { GlyphStyle } from './types';
+
+export interface TextStyle {
+  cut: GlyphStyle;
+  cap: number;
+  spacing: number;
+  /** its lines keep the spacing exactly, for labels that share glyphs at the same places */
+  exact?: boolean;
+}
+
+export const MAX_SPACING_DEVIATION = 0.3;
+
+export const TEXT_STYLES = {
+  /** intro text on the entry tiles */
+  intro: { cut: 'italic', cap: 8.6, spacing: 0.2 },
+  /** panel header title */
+  heading: { cut: 'regular', cap: 8.6, spacing: -0.3 },
+  /** entry button captions */
+  entry: { cut: 'bold', cap: 9.9, spacing: -0.1 },
+  /** profile line label and name */
+  profileLabel: { cut: 'regular', cap: 8.4, spacing: -0.3 },
+  profileName: { cut: 'bold', cap: 8.4, spacing: -0.2 },
+  /** line header captions, white */
+  caption: { cut: 'regular', cap: 8.5, spacing: -0.3 },
+  /** regimen text */
+  regimen: { cut: 'regular', cap: 8.5, spacing: -0.3 },
+  /** column notes, footnotes, abbreviation lines */
+  note: { cut: 'regular', cap: 7.1, spacing: -0.05 },
+  /** italic sub-heading of the all-patients block; sized by its ascenders */
+  subhead: { cut: 'italic', cap: 7.5, spacing: -0.1 },
+  /** page indicator */
+  indicator: { cut: 'italic', cap: 6.3, spacing: 0 },
+  /** stage button labels */
+  stage: { cut: 'bold', cap: 9.669, spacing: 0, exact: true },
+  /** therapy button label, white, and its wider dark setting on the hit frame */
+  therapy: { cut: 'bold', cap: 10.97, spacing: 0 },
+  therapyDark: { cut: 'bold', cap: 10.97, spacing: 0.45 },
+  /** label lines above the rectum II and III therapy buttons */
+  therapyUpper: { cut: 'bold', cap: 10.15, spacing: 0 },
+  therapyUpperSmall: { cut: 'bold', cap: 7.6, spacing: 0.15 },
+  /** risk link label */
+  riskLink: { cut: 'bold', cap: 7.263, spacing: 0 },
+  /** footnote marks: small raised letters */
+  markRegimen: { cut: 'regular', cap: 5.518, spacing: 0 },
+  markNote: { cut: 'regular', cap: 4.711, spacing: 0 },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextStyleName = keyof typeof TEXT_STYLES;
+
+export function textStyle(name: string): TextStyle {
+  const s = (TEXT_STYLES as Record<string, TextStyle>)[name];
+  if (!s) throw new Error(`unknown text style ${name}`);
+  return s;
+}
