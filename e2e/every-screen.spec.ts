@@ -75,22 +75,22 @@ async function addAndRemoveFavorite(page: Page, view: string): Promise<void> {
 
 for (const width of [1000, 390]) {
   for (const chapter of chapters) {
-    const screens = views.filter((v) => (chapterOf(v) || v) === chapter);
-    test(`at ${width} px every ${chapter} screen opens its groups and takes a favorite without a page error`, async ({ page, app }) => {
-      test.setTimeout(300_000);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
-      await page.setViewportSize({ width, height: 800 });
-      await app.open(page, '/' + screens[0], { store: passedGate() });
-      await page.locator('#splashscreen').click();
-      await expect(page.locator('#splashscreen')).toBeHidden();
-      for (const view of screens) {
-        await page.evaluate((v) => (window as any).__app.root.openView(null, v), view);
-        await expect(page.locator('body'), view).toHaveClass(new RegExp(`(^|\\s)${view}(\\s|$)`));
-        await expect(page.locator('#content-loading-cover'), view).toBeHidden();
-        await openEveryGroup(page);
-        await addAndRemoveFavorite(page, view);
-        expect(errors, view).toEqual([]);
+    test.describe(`at ${width} px, chapter ${chapter}`, () => {
+      for (const view of views.filter((v) => (chapterOf(v) || v) === chapter)) {
+        test(`${view} opens every group and takes a favorite without a page error`, async ({ page, app }) => {
+          test.setTimeout(180_000);
+          const errors: string[] = [];
+          page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+          await page.setViewportSize({ width, height: 800 });
+          await app.open(page, '/' + view, { store: passedGate() });
+          await page.locator('#splashscreen').click();
+          await expect(page.locator('#splashscreen')).toBeHidden();
+          await expect(page.locator('body')).toHaveClass(new RegExp(`(^|\\s)${view}(\\s|$)`));
+          await expect(page.locator('#content-loading-cover')).toBeHidden();
+          await openEveryGroup(page);
+          await addAndRemoveFavorite(page, view);
+          expect(errors).toEqual([]);
+        });
       }
     });
   }
