@@ -335,6 +335,23 @@ test.describe('thumbnails and their sources', () => {
     await expect(page.locator('.img-box .caption')).toHaveCount(0);
   });
 
+  for (const width of [390, 1000]) {
+    test(`at ${width} px each marker stands on its picture's top right corner`, async ({ page, app }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openScreen(page, app, '/intro_epi');
+      await expect(page.locator('.img-box img.img-thumbnail.loaded')).toHaveCount(4);
+      const places = await page.locator('.img-box-image').evaluateAll((items) =>
+        items.map((li) => {
+          const m = li.querySelector('.sources-link')!.getBoundingClientRect();
+          const p = li.querySelector('img')!.getBoundingClientRect();
+          return { insideTop: m.top >= p.top - 0.5, nearTop: m.top - p.top < 20, insideRight: m.right <= p.right + 0.5, nearRight: p.right - m.right < 20 };
+        }),
+      );
+      expect(places).toHaveLength(4);
+      for (const place of places) expect(place).toEqual({ insideTop: true, nearTop: true, insideRight: true, nearRight: true });
+    });
+  }
+
   test('the marker of intro 0 opens the sources dialog headed "Adaptiert nach" over source 59, not the lightbox', async ({ page, app }) => {
     await openScreen(page, app, '/intro_epi');
     await page.locator('.img-box').first().locator('.sources-link').click();

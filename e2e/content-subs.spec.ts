@@ -356,6 +356,23 @@ test.describe('A-to-Z index', () => {
     });
   }
 
+  // The last drug group of a short screen: the page itself must make room for the scroll.
+  for (const width of [390, 1000]) {
+    for (const [letter, text, view, groupId] of [
+      ['T', 'Trifluridin / Tipiracil', 'subs_chemo', 'acc_triflu'],
+      ['P', 'Pembrolizumab', 'subs_check', 'acc_pembro'],
+    ] as const) {
+      test(`at ${width} px "${text}" scrolls ${groupId} up to the header of a short ${view}`, async ({ page, app }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openScreen(page, app, '/subs_az');
+        await page.locator(`#${sectionOf(letter)} .int-link a`, { hasText: text }).click();
+        await expect(page).toHaveURL(new RegExp(`/${view}$`));
+        await expect(group(page, groupId).locator('.subview-include')).toHaveCount(1);
+        await expect.poll(() => offHeader(page, groupId), { timeout: 6000 }).toBeLessThan(3);
+      });
+    }
+  }
+
   test('"Oxaliplatin" opens its subview; opening "Trifluridin / Tipiracil" then empties it', async ({ page, app }) => {
     await openScreen(page, app, '/subs_az');
     await page.locator('#content-for-o .int-link a', { hasText: 'Oxaliplatin' }).click();

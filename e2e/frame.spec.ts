@@ -293,6 +293,30 @@ test.describe('header', () => {
     for (let i = 0; i < (await inPanel.count()); i++) await expect(inPanel.nth(i)).toBeHidden();
   });
 
+  test('in a phone browser a long view title moves below the buttons, a short one stays beside them', async ({ page, app }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    const header = page.locator('#header');
+    const title = page.locator('#header .view-title');
+    for (const view of ['tools_gaeng', 'mgmt_immun']) {
+      await app.open(page, '/' + view, { store: passedGate() });
+      await dismissSplash(page);
+      await onView(page, view);
+      await expect(header, view).toHaveClass(/(^|\s)title-full(\s|$)/);
+      const buttons = await box(page, '#header .btn-col-right');
+      const t = await box(page, '#header .view-title');
+      expect(t.y, view).toBeGreaterThanOrEqual(buttons.y + buttons.height - 1);
+      const lineHeight = await title.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+      expect(t.height, view).toBeLessThanOrEqual(2 * lineHeight + 1);
+    }
+    // a title that fits takes the header back to one row
+    await page.locator('#header .row1 a', { hasText: 'Favoriten' }).click();
+    await onView(page, 'favorites');
+    await expect(header).not.toHaveClass(/(^|\s)title-full(\s|$)/);
+    const buttons = await box(page, '#header .btn-col-right');
+    const t = await box(page, '#header .view-title');
+    expect(t.y).toBeLessThan(buttons.y + buttons.height);
+  });
+
   test('a narrow header whose title does not fit puts the title on its own line', async ({ page, app }) => {
     await page.setViewportSize({ width: 400, height: 800 });
     await app.open(page, '/more');

@@ -102,6 +102,30 @@ test.describe('home', () => {
     expect((await bottom.boundingBox())!.y).toBeGreaterThan(lastTile!.y + lastTile!.height);
   });
 
+  test('scrolled to the end of a phone browser, the footer covers no part of the store badges', async ({ page, app }) => {
+    for (const [width, height] of [[390, 800], [390, 664], [320, 568]]) {
+      await page.setViewportSize({ width, height });
+      await openHome(page, app);
+      await page.locator('#splashscreen').click();
+      await expect(page.locator('#splashscreen')).toBeHidden();
+      await expect(page.locator('#footer .footer-links')).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const imgs = page.locator('.store-badges-bottom img');
+      await expect(imgs).toHaveCount(2);
+      for (let i = 0; i < 2; i++) {
+        await expect(imgs.nth(i)).toBeVisible();
+        // every corner of the badge is the badge itself, not the footer above it
+        const hits = await imgs.nth(i).evaluate((img) => {
+          const r = img.getBoundingClientRect();
+          return [[r.left + 2, r.top + 2], [r.right - 2, r.top + 2], [r.left + 2, r.bottom - 2], [r.right - 2, r.bottom - 2]].map(
+            ([x, y]) => document.elementFromPoint(x, y) === img,
+          );
+        });
+        expect(hits, `${width}x${height} badge ${i}`).toEqual([true, true, true, true]);
+      }
+    }
+  });
+
   test('on a device neither pair of store badges shows and the tiles form a list', async ({ page, app }) => {
     await page.setViewportSize({ width: 600, height: 900 });
     await openHome(page, app, { device: { platform: 'iOS', model: 'iPhone13,2' } });

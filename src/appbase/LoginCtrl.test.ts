@@ -84,7 +84,7 @@ describe('LoginCtrl', () => {
     const t = run();
     t.scope.models.rememberLogin = false;
     t.scope.updateRememberLogin();
-    expect(t.db.get('remember_login')).toBe('false');
+    expect(t.db.items.get('remember_login')).toBe('false');
   });
 
   it('a logout while the screen shows rebuilds it with the form', () => {

@@ -451,7 +451,7 @@ export class RootService {
       if (isVisible(el)) space += el.offsetWidth + 4;
     });
     const titleEl = this.viewTitleEl ?? (header.querySelector('.view-title') as HTMLElement | null);
-    const titleWidth = Math.ceil(titleEl?.offsetWidth ?? 0);
+    const titleWidth = titleEl ? Math.ceil(oneLineWidth(titleEl)) : 0;
     if (titleWidth < width - space) header.classList.remove('title-full');
     else if (!this.body.classList.contains('mobile')) header.classList.add('title-full');
   }
@@ -507,4 +507,19 @@ export class RootService {
 function isVisible(el: HTMLElement): boolean {
   const view = el.ownerDocument.defaultView;
   return el.getClientRects().length > 0 && view?.getComputedStyle(el).display !== 'none';
+}
+
+/**
+ * The width the title would take on one line. Its laid-out width is no measure: beside the
+ * buttons a long title shrinks and wraps, and on a line of its own it takes the whole row.
+ */
+function oneLineWidth(el: HTMLElement): number {
+  const s = el.style;
+  const saved = [s.flex, s.width, s.whiteSpace];
+  s.flex = 'none';
+  s.width = 'max-content';
+  s.whiteSpace = 'nowrap';
+  const w = el.getBoundingClientRect().width;
+  [s.flex, s.width, s.whiteSpace] = saved;
+  return w;
 }

@@ -228,7 +228,7 @@ describe('login', () => {
     expect(t.root.User.loggedIn).toBe(true);
     expect(t.db.getLoginDate()).toBe(String(now()));
     expect(t.db.getSessionId()).toBe('S1');
-    expect(t.db.get('is_auto_login')).toBeNull();
+    expect(t.db.items.get('is_auto_login')).toBeUndefined();
     expect(t.db.getRememberLogin()).toBe(true);
     expect(t.nav.isNavigatingForward).toBe(true);
     expect(t.moves).toEqual(['/diag_klass']);
@@ -318,7 +318,7 @@ describe('five failures block the login for 300 s', () => {
       await t.user.loginVelmora('a@b.c', 'bad');
       await settle();
       expect(t.user.loginTries).toBe(5 - i);
-      expect(t.db.get('login_tries')).toBe(String(5 - i));
+      expect(t.db.items.get('login_tries')).toBe(String(5 - i));
     }
     expect(t.toasts.length).toBe(4);
     expect(t.events.filter((e) => e[1] === 'login failed').length).toBe(5);
@@ -333,7 +333,7 @@ describe('five failures block the login for 300 s', () => {
     vi.advanceTimersByTime(1_000);
     expect(t.user.loginTries).toBe(5);
     expect(t.db.getLoginBlockedDate()).toBeNull();
-    expect(t.db.get('login_tries')).toBe('5');
+    expect(t.db.items.get('login_tries')).toBe('5');
   });
 
   it.each([
@@ -426,7 +426,7 @@ describe('start-address parameter al', () => {
     expect(t.http.endpoints()).toEqual(checked ? ['check-app-session'] : []);
     // never a login or an accepted disclaimer by itself
     expect(t.db.getDisclaimerDate()).toBeNull();
-    expect(t.db.get('is_auto_login')).toBeNull();
+    expect(t.db.items.get('is_auto_login')).toBeUndefined();
     if (!sid) expect(t.db.getLoggedIn()).toBe(false);
   });
 });

@@ -48,7 +48,7 @@ describe('tracking consent', () => {
     t.a.toggleTrackingFeature(allow);
     await settle();
     expect(t.db.getAcceptCookies()).toBe(true);
-    expect(t.db.get('tracking_enabled')).toBe(after);
+    expect(t.db.items.get('tracking_enabled')).toBe(after);
     expect(t.http.sent.length).toBe(sent ? 1 : 0);
     if (sent) {
       expect(t.http.sent[0].endpoint).toBe('select-cookie-option');
@@ -76,7 +76,7 @@ describe('tracking consent', () => {
     t.http.answer('select-cookie-option', { fail: 500 });
     t.a.toggleTrackingFeature(false);
     await settle();
-    expect(t.db.get('tracking_enabled')).toBe('false');
+    expect(t.db.items.get('tracking_enabled')).toBe('false');
     expect(quietLog.log).toHaveBeenCalledWith('API select-cookie-option failed', 500, expect.anything());
   });
 });

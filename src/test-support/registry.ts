@@ -16,14 +16,21 @@ export type Stand<T> = T extends (...args: never[]) => unknown
 
 export type Fakes = { [K in ServiceName]?: Stand<ServiceMap[K]> };
 
+/**
+ * A stand-in with no method the real service lacks. Structural typing alone lets a stand-in
+ * built beforehand carry extra methods (a `success` on the toasts), and a test would then
+ * pass against a method the app never has. Extra data fields (what a fake records) may stay.
+ */
+export type Only<V, T> = V & { [P in Exclude<keyof V, keyof T> as V[P] extends (...args: never[]) => unknown ? P : never]: never };
+
 /** Registers each stand-in under its service's name. */
-export function withFakes<R extends Registry>(r: R, fakes: Fakes): R {
-  for (const name of Object.keys(fakes) as ServiceName[]) fake(r, name, fakes[name]!);
+export function withFakes<R extends Registry, F extends Fakes>(r: R, fakes: F & { [K in keyof F]: K extends ServiceName ? Only<F[K], ServiceMap[K]> : never }): R {
+  for (const name of Object.keys(fakes) as ServiceName[]) r.value(name, fakes[name] as unknown as ServiceMap[typeof name]);
   return r;
 }
 
 /** Registers one stand-in. */
-export function fake<K extends ServiceName, R extends Registry>(r: R, name: K, v: Stand<ServiceMap[K]>): R {
+export function fake<K extends ServiceName, V extends Stand<ServiceMap[K]>, R extends Registry>(r: R, name: K, v: Only<V, ServiceMap[K]>): R {
   r.value(name, v as unknown as ServiceMap[K]);
   return r;
 }
@@ -35,7 +42,7 @@ export function fakeRegistry(fakes: Fakes = {}): Registry {
 
 /** A registry that also takes stand-ins, chained like `value`. */
 export class TestRegistry extends Registry {
-  fake<K extends ServiceName>(name: K, v: Stand<ServiceMap[K]>): this {
+  fake<K extends ServiceName, V extends Stand<ServiceMap[K]>>(name: K, v: Only<V, ServiceMap[K]>): this {
     return this.value(name, v as unknown as ServiceMap[K]);
   }
 

@@ -29,7 +29,7 @@ export function testRig(seed: Record<string, unknown> = {}, extra: Fakes = {}): 
   registry.value('$window', window);
   fake(registry, 'DB', store);
   registry.value('toasts', { show: (k, m) => void toasts.push([k, m]) });
-  fake(registry, 'Analytics', { event: (c, a, l) => void events.push([c, a, l]) });
+  fake(registry, 'Analytics', { event: (c: string, a: string, l: string) => void events.push([c, a, l]) });
   fake(registry, 'BaseData', { lang: { favorite_removed_toast: 'Favorit wurde entfernt.' } });
   withFakes(registry, extra);
   return { registry, timers, store, toasts, events, root };

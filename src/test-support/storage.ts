@@ -2,7 +2,8 @@
 
 export class FakeStore {
   items = new Map<string, string>();
-  get(k: string): string | null {
+  // what a test checks it reads from `items`: the real store has no such getter
+  private get(k: string): string | null {
     return this.items.has(k) ? this.items.get(k)! : null;
   }
   private set(k: string, v: unknown): boolean {

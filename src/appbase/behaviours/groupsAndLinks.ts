@@ -199,7 +199,8 @@ export class GroupsAndLinks {
   }
 
   private tryScroll(id: string): boolean {
-    if (!this.nav.activeAccsOpened) return false;
+    // a subview still on its way would change the page's height under the scroll
+    if (!this.nav.activeAccsOpened || this.nav.isSubviewLoading()) return false;
     const thumbs = this.doc.querySelectorAll('.img-thumbnail');
     for (const t of Array.from(thumbs)) if (!t.classList.contains('loaded')) return false;
     const found = this.doc.querySelectorAll(`[id="${CSS.escape(id)}"]`);
@@ -211,9 +212,23 @@ export class GroupsAndLinks {
     this.timers.setTimeout(() => {
       if (!el.isConnected) return;
       const top = Math.max(0, Math.ceil(pageTop(el, this.win) - headerHeight(this.doc) - this.safeArea()));
+      this.makeRoomBelow(top);
       this.scroll(top, SLOW, () => this.nav.openLightboxModalFavItem());
     }, 250);
     return true;
+  }
+
+  /**
+   * A target near the end of a short screen (the last drug group) could not reach the header:
+   * the page would stop scrolling short of it. The route cycle drops this padding again.
+   */
+  private makeRoomBelow(top: number): void {
+    const wrapper = this.doc.getElementById('content-wrapper');
+    if (!wrapper) return;
+    const missing = Math.ceil(top + this.win.innerHeight - this.doc.documentElement.scrollHeight);
+    if (missing <= 0) return;
+    const pad = parseFloat(getComputedStyle(wrapper).paddingBottom) || 0;
+    wrapper.style.paddingBottom = `${pad + missing}px`;
   }
 
   /** Scrolls to an element (default `#content`) in 600 ms. */

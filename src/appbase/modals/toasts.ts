@@ -62,6 +62,13 @@ export function createToasts(doc: Document = document, delay = 5000): Toasts {
       container().appendChild(el);
       const entry: { el: HTMLElement; toast: BsToast | null } = { el, toast: null };
       current = entry;
+      // The kit can start a second fade-out while one runs (its own timer and the one a
+      // pointer leaving the toast sets); that second fade would end on a disposed toast.
+      let hiding = false;
+      el.addEventListener('hide.bs.toast', (e) => {
+        if (hiding) e.preventDefault();
+        hiding = true;
+      });
       el.addEventListener('hidden.bs.toast', () => {
         entry.toast?.dispose();
         el.remove();

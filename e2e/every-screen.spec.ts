@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, passedGate } from './fixtures';
+import { contentRoutes, chapterOf } from '../src/app/contentRoutes';
+
+// Every content screen as a physician meets it, at a desk and on a phone: open each group
+// (subview groups included), add the screen to the favorites and remove it again, and never
+// see a page error on the way.
+
+const views = contentRoutes.map((r) => r.viewClass ?? r.path.slice(1));
+const chapters = [...new Set(views.map((v) => chapterOf(v) || v))];
+
+/** The next group on screen that has not been opened yet, with its enclosing groups outermost first. */
+function nextGroup(page: Page, done: string[]): Promise<{ id: string; outer: string[] } | null> {
+  return page.evaluate((seen) => {
+    const toggles = document.querySelectorAll('#right-panel .card[id] > .card-header .accordion-toggle');
+    for (const t of Array.from(toggles)) {
+      const card = t.closest('.card[id]')!;
+      if (seen.includes(card.id)) continue;
+      const outer: string[] = [];
+      for (let c = card.parentElement?.closest('.card[id]'); c; c = c.parentElement?.closest('.card[id]')) outer.unshift(c.id);
+      return { id: card.id, outer };
+    }
+    return null;
+  }, done);
+}
+
+const collapse = (page: Page, id: string) => page.locator(`[id="${id}"] > .card-collapse`);
+
+async function openGroup(page: Page, id: string): Promise<void> {
+  const body = collapse(page, id);
+  if (await body.isVisible()) return;
+  const toggle = page.locator(`[id="${id}"] > .card-header .accordion-toggle`);
+  if (!(await toggle.isVisible())) return;
+  await toggle.click();
+  // a disabled group never opens; the screen goes on
+  await expect(body).toBeVisible({ timeout: 3000 }).catch(() => undefined);
+}
+
+async function openEveryGroup(page: Page): Promise<number> {
+  const done: string[] = [];
+  for (let next = await nextGroup(page, done); next; next = await nextGroup(page, done)) {
+    for (const id of next.outer) await openGroup(page, id);
+    await openGroup(page, next.id);
+    done.push(next.id);
+  }
+  return done.length;
+}
+
+/** On a phone the toast lies over the header's buttons until it has faded, as the user sees it. */
+async function untilUncovered(page: Page, button: Locator): Promise<void> {
+  const covered = await button.evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !hit || !b.contains(hit);
+  });
+  if (!covered) return;
+  // a pointer resting on the toast holds it: move away, as a user would, and let it fade
+  await page.mouse.move(5, (page.viewportSize()?.height ?? 600) - 5);
+  await expect(page.locator('.toast')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function addAndRemoveFavorite(page: Page, view: string): Promise<void> {
+  const add = page.locator('#header .add-fav-btn');
+  const remove = page.locator('#header .remove-fav-btn');
+  if (!(await add.isVisible())) return;
+  await untilUncovered(page, add);
+  await add.click();
+  await expect(page.locator('.toast'), view).toContainText('Favorit wurde hinzugefügt.');
+  await expect(remove, view).toBeVisible();
+  await untilUncovered(page, remove);
+  await remove.click();
+  await expect(page.locator('.toast'), view).toContainText('Favorit wurde entfernt.');
+  await expect(add, view).toBeVisible();
+}
+
+for (const width of [1000, 390]) {
+  for (const chapter of chapters) {
+    test.describe(`at ${width} px, chapter ${chapter}`, () => {
+      for (const view of views.filter((v) => (chapterOf(v) || v) === chapter)) {
+        test(`${view} opens every group and takes a favorite without a page error`, async ({ page, app }) => {
+          test.setTimeout(180_000);
+          const errors: string[] = [];
+          page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+          await page.setViewportSize({ width, height: 800 });
+          await app.open(page, '/' + view, { store: passedGate() });
+          await page.locator('#splashscreen').click();
+          await expect(page.locator('#splashscreen')).toBeHidden();
+          await expect(page.locator('body')).toHaveClass(new RegExp(`(^|\\s)${view}(\\s|$)`));
+          await expect(page.locator('#content-loading-cover')).toBeHidden();
+          await openEveryGroup(page);
+          await addAndRemoveFavorite(page, view);
+          expect(errors).toEqual([]);
+        });
+      }
+    });
+  }
+}
