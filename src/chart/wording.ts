@@ -362,7 +362,7 @@ export const WORDING: Record<string, Page> = {
     'fn.2': placeholder(17, 'the footnote, continued'),
     'abbr.1': placeholder(51, 'abbreviations of the regimen entries'),
     'abbr.2': 'Bev = Bevacizumab; Aflib = Aflibercept.',
-    // part 2: rows 4 to 6
+    // second page: rows 4 to 6
     'p2.A1': 'FOLFOXIRI',
     'p2.A2': 'FOLFOXIRI + Bev',
     'p2.A3': 'Monotherapie 5-FU',

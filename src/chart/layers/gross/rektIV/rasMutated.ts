@@ -90,7 +90,7 @@ const indicatorOf: Block = lines('rasmt', INDICATOR, [['of', OF_X0, 400.9, INDIC
 const part = (n: 1 | 2, x0: number): Block => lines('rasmt', INDICATOR, [[`part${n}`, x0, OF_X0 - 1.5, INDICATOR_BASE, 1]]);
 const indicatorRule: Block = [{ id: 'rasmt.rule', def: rule(INDICATOR_BLUE, 366.6, 441.6, 320.0) }];
 
-/** The footnote the marks refer to, at the foot of part 1; other pages place it by transform. */
+/** The footnote the marks refer to, at the foot of the first page; other pages place it by transform. */
 export const footnote: Block = [
   { id: 'rasmt.fn.mark', def: line(MARK_IN_NOTE, ['mark', 237.3, 239.6, markBase(332.9, 7.1, 3.5), 1]) },
   ...lines('rasmt', note(PAGE), [
