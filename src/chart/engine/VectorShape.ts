@@ -49,6 +49,15 @@ export class VectorShape extends Konva.Shape {
           }
         : {}),
       sceneFunc: (ctx, shape) => {
+        const p = this.path2d();
+        if (!p) {
+          ctx.beginPath();
+          trace(this.path, ctx);
+        }
+        ctx.fillStrokeShape(shape);
+      },
+      // the hit canvas fills the current path
+      hitFunc: (ctx, shape) => {
         ctx.beginPath();
         trace(this.path, ctx);
         ctx.fillStrokeShape(shape);
@@ -59,6 +68,24 @@ export class VectorShape extends Konva.Shape {
     this.fillColor = paint.fill ?? null;
     this.strokeStyle = s ?? null;
   }
+
+  /**
+   * The outline as the canvas' own path object, made on the first draw: a redraw then hands
+   * the canvas one object instead of replaying every segment. Null where there is none.
+   */
+  path2d(): Path2D | null {
+    if (this.cachedPath === undefined) {
+      const P = (globalThis as { Path2D?: typeof Path2D }).Path2D;
+      if (P) {
+        const p = new P();
+        trace(this.path, p);
+        this.cachedPath = p;
+      } else this.cachedPath = null;
+    }
+    return this.cachedPath;
+  }
+
+  private cachedPath: Path2D | null | undefined;
 
   get color(): string {
     return this.fillColor ?? this.strokeStyle!.color;
@@ -73,3 +100,15 @@ export class VectorShape extends Konva.Shape {
     return { ...this.path.box };
   }
 }
+
+// fill and stroke the cached outline; Konva calls these with the shape as `this`
+VectorShape.prototype._fillFunc = function (this: VectorShape, ctx: Konva.Context) {
+  const p = this.path2d();
+  if (p) ctx.fill(p);
+  else ctx.fill();
+};
+VectorShape.prototype._strokeFunc = function (this: VectorShape, ctx: Konva.Context) {
+  const p = this.path2d();
+  if (p) ctx.stroke(p);
+  else ctx.stroke();
+};

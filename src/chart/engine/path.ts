@@ -103,3 +103,19 @@ export function decodeRelative(d: string, unit = 1): PathData {
   }
   return makePath(c);
 }
+
+/** Outlines scaled by s and moved by (dx, dy) each, joined into one. */
+export function joinPaths(parts: readonly { path: PathData; dx: number; dy: number; s: number }[]): PathData {
+  const c: number[] = [];
+  for (const { path, dx, dy, s } of parts) {
+    const src = path.cmds;
+    for (let i = 0; i < src.length; ) {
+      const op = src[i];
+      const n = ARGS[op];
+      c.push(op);
+      for (let k = 0; k < n; k += 2) c.push(dx + src[i + 1 + k] * s, dy + src[i + 2 + k] * s);
+      i += 1 + n;
+    }
+  }
+  return makePath(c);
+}

@@ -3,7 +3,7 @@ import { MovieClip, type DisplayNode, type ClipClass, type FrameScript, type Key
 import { AnMovieClip } from '../engine/AnMovieClip';
 import { ButtonHelper } from '../engine/ButtonHelper';
 import { VectorShape } from '../engine/VectorShape';
-import { decodeRelative, polyPath, rectPath } from '../engine/path';
+import { decodeRelative, joinPaths, polyPath, rectPath } from '../engine/path';
 import { glyphPath, unitsPerPx } from './glyphs';
 import type { LayerDef, ObjectDef, StatedBox, TextDef, Transform } from './types';
 import type { PathData } from '../engine/path';
@@ -12,20 +12,26 @@ import { laidOut } from './text';
 /** Where the builder finds symbol classes: a composition library, or any map of classes. */
 export type SymbolSource = Record<string, unknown>;
 
+/** Where a drawn glyph stands in its line: its origin on the baseline and its outline's box. */
+export interface GlyphPlace { x: number; y: number; box: { x: number; y: number; width: number; height: number } }
+
 /**
- * A drawn line of text: one glyph shape per letter; a stated line keeps its data for the
- * checker. The glyph shapes are made on the line's first show, so that building a layout
- * pays only for the lines its first frame shows.
+ * A drawn line of text: its glyphs, placed one by one, drawn as one outline (a redraw then
+ * costs one shape per line, not one per letter); a stated line keeps its data for the
+ * checker. The outline is made on the line's first show, so that building a layout pays
+ * only for the lines its first frame shows.
  */
 export class TextLine extends Konva.Group {
   readonly kind = 'text';
   private pending: (() => void) | null;
+  /** each glyph's place in the line's own units, once drawn */
+  glyphs: GlyphPlace[] = [];
   constructor(readonly text: string, readonly color: string, readonly glyphCount: number, readonly stated: TextDef | undefined, draw: (line: TextLine) => void) {
     super({ listening: false });
     this.pending = () => draw(this);
   }
 
-  /** Makes the glyph shapes, once. */
+  /** Makes the outline, once. */
   realize(): void {
     const draw = this.pending;
     this.pending = null;
@@ -51,13 +57,13 @@ function symbolClass(lib: SymbolSource, name: string): ClipClass {
 }
 
 function glyphRun(line: TextLine, glyphs: { path: PathData; x: number }[], x0: number, baseline: number, scale: number, color: string): void {
-  for (const g of glyphs) {
-    const shape = new VectorShape('glyph', g.path, { fill: color });
-    shape.x(x0 + g.x);
-    shape.y(baseline);
-    shape.scale({ x: scale, y: scale });
-    line.add(shape);
-  }
+  const parts = glyphs.map((g) => ({ path: g.path, dx: x0 + g.x, dy: baseline, s: scale }));
+  line.glyphs = parts.map(({ path: { box }, dx, dy, s }) => ({
+    x: dx,
+    y: dy,
+    box: { x: dx + box.x * s, y: dy + box.y * s, width: box.width * s, height: box.height * s },
+  }));
+  if (parts.length) line.add(new VectorShape('glyph', joinPaths(parts), { fill: color }));
 }
 
 function buildText(def: TextDef): TextLine {

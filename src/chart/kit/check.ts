@@ -44,13 +44,16 @@ function owningClip(node: Konva.Node): Konva.Container {
 function checkLine(line: TextLine, frame: number): { problems: string[]; what: string } {
   const def = line.stated!;
   const what = `${def.page}/${def.line}`;
-  const glyphs = line.getChildren() as VectorShape[];
+  const glyphs = line.glyphs;
   const problems: string[] = [];
   if (glyphs.length !== def.glyphs) problems.push(`${glyphs.length} glyphs drawn, ${def.glyphs} stated`);
   if (!glyphs.length) return { problems, what };
-  const parent = line.getParent()!;
   const dx = line.x(), dy = line.y();
-  const boxes = glyphs.map((g) => g.getClientRect({ relativeTo: parent, skipStroke: true }));
+  const t = line.getTransform();
+  const boxes = glyphs.map(({ box: b }) => {
+    const p = t.point({ x: b.x, y: b.y }), q = t.point({ x: b.x + b.width, y: b.y + b.height });
+    return { x: Math.min(p.x, q.x), y: Math.min(p.y, q.y), width: Math.abs(q.x - p.x), height: Math.abs(q.y - p.y) };
+  });
   const first = boxes[0], last = boxes[boxes.length - 1];
   const points = (def.xIs ?? 'extent') === 'points';
   const start = points ? first.x + first.width / 2 : first.x;
@@ -64,7 +67,7 @@ function checkLine(line: TextLine, frame: number): { problems: string[]; what: s
     const [y0, y1] = [def.yRange[0] + dy, def.yRange[1] + dy];
     if (Math.abs(lo - y0) > TOLERANCE.baseline || Math.abs(hi - y1) > TOLERANCE.baseline) problems.push(`glyph middles at y ${r2(lo)} to ${r2(hi)}, stated ${r2(y0)} to ${r2(y1)}`);
   } else {
-    const drawnBase = glyphs[0].y() + dy;
+    const drawnBase = t.point({ x: glyphs[0].x, y: glyphs[0].y }).y;
     if (Math.abs(drawnBase - baseline) > TOLERANCE.baseline) problems.push(`baseline ${r2(drawnBase)}, stated ${r2(baseline)}`);
   }
   void frame;

@@ -3,7 +3,7 @@ import 'konva/napi-backend';
 import { afterEach, describe, expect, it } from 'vitest';
 import { grossSymbols, kleinSymbols } from './library';
 import { HIT_DISC } from './controls';
-import { defineTimeline } from '../kit/build';
+import { defineTimeline, TextLine } from '../kit/build';
 import { frameDump, buttonAt, type DumpEntry } from '../kit/dump';
 import { Stage } from '../engine/Stage';
 import type { ClipClass, MovieClip } from '../engine/MovieClip';
@@ -78,8 +78,9 @@ describe('captions', () => {
     const firstGlyphs = (cls: string) => {
       const m = new LIBS.gross[cls]();
       made.push(m);
-      const line = m.find((n: { kind?: string }) => n.kind === 'text')[0] as MovieClip;
-      return line.getChildren().slice(0, 8).map((g) => Math.round(g.x() * 100) / 100);
+      const line = m.find((n: { kind?: string }) => n.kind === 'text')[0] as TextLine;
+      line.realize();
+      return line.glyphs.slice(0, 8).map((g) => Math.round(g.x * 100) / 100);
     };
     const ref = firstGlyphs('KolonI');
     for (const c of ['KolonII', 'KolonIII', 'KolonIV', 'RektumI', 'RektumII', 'RektumIV']) expect(firstGlyphs(c)).toEqual(ref);
