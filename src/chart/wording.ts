@@ -479,7 +479,7 @@ export const WORDING: Record<string, Page> = {
   'kolonIV.braf': {
     o2: 'FOLFOXIRI + Bev',
     'o2.note1': '(bei gutem',
-    'o2.note2': 'Allgemeinzustand)',
+    'o2.note2': 'Leistungsstatus)',
     'c2.1': withPlaceholder('Encorafenib [·]', 'name in parentheses after encorafenib'),
     'c2.2': withPlaceholder('[Platzhalter] +', 'the parenthesised name, continued'),
     'c2.3': withPlaceholder('Cetuximab [Platzha.]', 'name in parentheses after cetuximab'),

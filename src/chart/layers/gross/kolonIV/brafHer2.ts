@@ -25,7 +25,7 @@ const brafCol1: Block = [
   ...lines('kbraf.c1', regimen(BRAF), [
     ['o2', 237.9, 316.8, 193.9, 13],
     ['o2.note1', 237.7, 285.4, 205.7, 9],
-    ['o2.note2', 237.9, 314.3, 217.5, 16, 'the natural wording "Allgemeinzustand)" takes 17 glyphs; the drawing counts 16'],
+    ['o2.note2', 237.9, 314.3, 217.5, 16],
   ]),
   ...marked('kbraf.o3', 'FOLFIRI', true, 275.0, 305.6, 231.2),
 ];
