@@ -75,14 +75,20 @@ function innerLines(color: string): ObjectDef[] {
 const UPPER_RIGHT = ['M', -30, -18, 'L', 34, -18, 40, -10, 40, 12, 30, 18, -24, 18, -34, 10, -34, -12, 'Z'];
 const UPPER_LEFT = ['M', -46, -16, 'L', 8, -16, 14, -8, 14, 12, 4, 18, -40, 18, -50, 10, -50, -10, 'Z'];
 
-// the colon's course in symbol units: up the ascending colon, across, down the descending
-// colon and through the sigmoid into the rectum
-const ASCENDING: [number, number][] = [[99, 190], [99, 100]];
-const TRANSVERSE: [number, number][] = [[99, 99.5], [150, 98.5], [201, 99.5]];
-const DESCENDING: [number, number][] = [[201, 100], [201, 196], [186, 203], [162, 204], [150, 212], [146, 226], [145, 250]];
+// The large picture, in symbol units (the stage point is 280.79 + 1.1732 x, 66.63 + 1.1732 y).
+// The colon's course: up the ascending colon, across (the splenic flexure highest), down the
+// descending colon and through the sigmoid into the rectum.
+type Pt = [number, number];
+const ASCENDING: Pt[] = [[101.5, 190.3], [97, 160], [89.8, 122]];
+const TRANSVERSE: Pt[] = [[90, 123.1], [82, 118.5], [79, 110], [83, 101], [92, 97.5], [105, 95.5], [150, 95.5],
+  [188, 95.5], [200, 88], [207, 85.6], [213, 90], [214.4, 100], [210.5, 108], [207.9, 112]];
+const DESCENDING: Pt[] = [[207.9, 110.2], [207.9, 190], [203, 200], [190, 205], [165, 206], [150, 211], [141, 222],
+  [137.4, 234], [139, 243], [142, 250.45]];
+/** where the colon body ends: the rectum covers the rest of the course */
+const SIGMOID_END = 7;
 
-/** A long thin filled shape along a course, w units wide. */
-function band(course: [number, number][], w: number): ObjectDef {
+/** Both side lines of a band of width w along a course, as one closed outline. */
+function bandPoints(course: Pt[], w: number): number[] {
   const left: number[] = [], right: number[] = [];
   course.forEach(([x, y], i) => {
     const [ax, ay] = course[Math.max(0, i - 1)], [bx, by] = course[Math.min(course.length - 1, i + 1)];
@@ -91,16 +97,80 @@ function band(course: [number, number][], w: number): ObjectDef {
     left.push(x + nx, y + ny);
     right.unshift(x - nx, y - ny);
   });
-  return { kind: 'poly', points: [...left, ...right], fill: '#FFFFFF' };
+  return [...left, ...right];
+}
+
+/** A long thin filled shape along a course, w units wide. */
+function band(course: Pt[], w: number): ObjectDef {
+  return { kind: 'poly', points: bandPoints(course, w), fill: '#FFFFFF' };
+}
+
+/** One filled outline of several bands (they overlap where the pieces meet). */
+function bands(courses: Pt[][], w: number, fill: string, dx = 0, dy = 0): ObjectDef {
+  const d: (string | number)[] = [];
+  for (const c of courses) {
+    const p = bandPoints(c, w);
+    d.push('M', p[0] + dx, p[1] + dy, 'L', ...p.slice(2).map((v, i) => v + (i % 2 ? dy : dx)), 'Z');
+  }
+  return path(d, { fill });
+}
+
+/** Corner cutting, twice: a rounded outline through rough points. */
+function smooth(pts: Pt[], closed: boolean): Pt[] {
+  let out = pts;
+  for (let k = 0; k < 2; k++) {
+    const next: Pt[] = closed ? [] : [out[0]];
+    const n = closed ? out.length : out.length - 1;
+    for (let i = 0; i < n; i++) {
+      const [ax, ay] = out[i], [bx, by] = out[(i + 1) % out.length];
+      next.push([ax * 0.75 + bx * 0.25, ay * 0.75 + by * 0.25], [ax * 0.25 + bx * 0.75, ay * 0.25 + by * 0.75]);
+    }
+    if (!closed) next.push(out[out.length - 1]);
+    out = next;
+  }
+  return out;
+}
+
+/** Points of a drawing in 0..1 units, stretched onto a box [x0, y0, x1, y1]. */
+function fit(pts: Pt[], [x0, y0, x1, y1]: number[]): number[] {
+  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
+  const [ax, bx, ay, by] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  return pts.flatMap(([x, y]) => [x0 + ((x - ax) / (bx - ax)) * (x1 - x0), y0 + ((y - ay) / (by - ay)) * (y1 - y0)]);
+}
+
+const LIVER: Pt[] = [[0.05, 0.25], [0.2, 0.05], [0.45, 0], [0.75, 0.03], [1, 0.12], [0.95, 0.3], [0.75, 0.45],
+  [0.5, 0.62], [0.3, 0.85], [0.12, 1], [0.02, 0.8], [0, 0.5]];
+/** the stomach, the oesophagus rising from it */
+const STOMACH: Pt[] = [[0.42, 0], [0.52, 0], [0.53, 0.25], [0.7, 0.27], [0.92, 0.35], [1, 0.5], [0.97, 0.7],
+  [0.85, 0.88], [0.65, 0.98], [0.4, 1], [0.15, 0.97], [0, 0.88], [0.03, 0.78], [0.2, 0.8], [0.4, 0.8],
+  [0.55, 0.72], [0.55, 0.55], [0.45, 0.4], [0.41, 0.25]];
+const organ = (pts: Pt[], box: number[], fill: string): ObjectDef => ({ kind: 'poly', points: fit(smooth(pts, true), box), fill });
+
+/** 24 bowed strokes, four columns of six rows, bowing alternately up and down. */
+function loops(color: string): ObjectDef[] {
+  const arcs: Pt[][] = [];
+  for (let i = 0; i < 24; i++) {
+    const row = Math.floor(i / 4), col = i % 4;
+    const x = col * 26 + (row % 2) * 6, y = row * 14, bow = (i + row) % 2 ? 5 : -5;
+    arcs.push(smooth([[x, y], [x + 9, y + bow], [x + 18, y]], false));
+  }
+  const all = arcs.flat();
+  const flat = fit(all, [98.4, 121.2, 198.8, 200.9]);
+  let k = 0;
+  return arcs.map((a) => {
+    const points = flat.slice(k, k + a.length * 2);
+    k += a.length * 2;
+    return { kind: 'line', points, stroke: { color, width: 2, caps: 1, joints: 1 } } as ObjectDef;
+  });
 }
 
 /** Points at even steps along a course. */
-function along(course: [number, number][], n: number, skip = 0): [number, number][] {
+function along(course: Pt[], n: number): Pt[] {
   const seg = course.slice(1).map((p, i) => Math.hypot(p[0] - course[i][0], p[1] - course[i][1]));
   const total = seg.reduce((a, b) => a + b, 0);
-  const out: [number, number][] = [];
+  const out: Pt[] = [];
   for (let k = 0; k < n; k++) {
-    let d = (total * (k + 0.5 + skip)) / (n + 2 * skip);
+    let d = (total * (k + 0.5)) / n;
     let i = 0;
     while (i < seg.length - 1 && d > seg[i]) d -= seg[i++];
     const t = d / seg[i];
@@ -110,42 +180,59 @@ function along(course: [number, number][], n: number, skip = 0): [number, number
 }
 
 const CROSS = [-0.5, -2.2, 0.5, -2.2, 0.5, -0.5, 2.2, -0.5, 2.2, 0.5, 0.5, 0.5, 0.5, 2.2, -0.5, 2.2, -0.5, 0.5, -2.2, 0.5, -2.2, -0.5, -0.5, -0.5];
-/** 31 cross marks along the colon line and on the rectum; four stand turned where the course bends. */
+/**
+ * 31 cross marks: seven up the ascending colon, ten across the transverse colon (none on the
+ * high splenic flexure), twelve down to the sigmoid and two on the rectum; four stand turned
+ * where the course bends.
+ */
 function crossMarks(): ObjectDef[] {
-  const spots = [...along(ASCENDING, 7), ...along(TRANSVERSE, 10), ...along(DESCENDING, 12), [145, 236], [145, 246]] as [number, number][];
-  const turned: Record<number, number> = { 22: -15, 24: 30, 25: 60, 27: 120 };
+  const across: Pt[] = [[79, 110], [83, 101], [97, 96.7], [112, 95.5], [127, 95.5], [142, 95.5], [157, 95.5], [172, 95.5], [186, 95.5], [214.4, 100]];
+  const down = along(DESCENDING.slice(0, SIGMOID_END), 12);
+  const rectum: Pt[] = [[138.8, 228], [137.7, 235.8]];
+  const spots = [...along(ASCENDING, 7), ...across, ...down, ...rectum];
+  const turned: Record<number, number> = { 6: -15, 25: 30, 27: 60, 29: 120 };
   return spots.map(([x, y], i) => ({ kind: 'poly', points: CROSS, fill: '#FFFFFF', at: { x, y, ...(turned[i] ? { rotation: turned[i] } : {}) } }) as ObjectDef);
 }
 
+/** the colon body: one band from the caecum along the whole course to the sigmoid */
+const BODY: Pt[][] = [[[101.5, 197], ...ASCENDING, ...TRANSVERSE.slice(1), ...DESCENDING.slice(1, SIGMOID_END + 1)]];
+
+/** The large picture, bottom first: liver, stomach, small intestine under its veil, colon, rectum, course. */
+function grossLayers(list: (name: string, objs: ObjectDef[]) => LayerDef): LayerDef[] {
+  return [
+    list('crosses', crossMarks()),
+    list('colonLine', [band(ASCENDING, 1.6), band(TRANSVERSE, 1.6), band(DESCENDING, 1.6)]),
+    list('figure', [
+      bands(BODY, 11, '#8F8F8F', 0.4, 1),
+      bands(BODY, 10, '#99BF18'),
+      path(RECTUM_GROSS, { fill: '#00AAE5' }, { x: 145.1945, y: 219.675 }),
+      path(RECTUM_GROSS, { stroke: { color: '#8F8F8F', width: 1, caps: 0, joints: 1 } }, { x: 145.1945, y: 219.775 }),
+    ]),
+    list('centre', [{ kind: 'rect', x: 96.6, y: 109.2, w: 107.5, h: 95.4, r: 12, fill: 'rgba(255,255,255,0.2)' } as ObjectDef]),
+    list('lines', loops('#DEDEDE')),
+    list('upperRight', [organ(STOMACH, [115.0, 16.8, 204.6, 126.9], 'rgba(255,255,255,0.4)')]),
+    list('upperLeft', [organ(LIVER, [73.6, 38.0, 191.7, 115.6], 'rgba(255,255,255,0.4)')]),
+  ];
+}
+
 function layers(lib: Library): LayerDef[] {
-  const g = lib === 'gross';
   const list = (name: string, objs: ObjectDef[]): LayerDef => {
     const objects: Record<string, ObjectDef> = {};
     objs.forEach((o, i) => (objects[`${name}${i}`] = o));
     return { name, objects, keys: [{ frame: 0, show: Object.keys(objects) }] };
   };
-  const white = g ? '#FFFFFF' : 'rgba(255,255,255,0.4)';
-  const figure: ObjectDef[] = g
-    ? [
-        path(COLON, { fill: '#8F8F8F' }, { x: 146.9439, y: 150.8313, scaleX: 1.03, scaleY: 1.03 }),
-        path(COLON, { fill: '#99BF18' }, { x: 146.9565, y: 150.8228 }),
-        path(RECTUM_GROSS, { fill: '#00AAE5' }, { x: 145.1945, y: 219.675 }),
-        path(RECTUM_GROSS, { stroke: { color: '#8F8F8F', width: 1, caps: 0, joints: 1 } }, { x: 145.1945, y: 219.775 }),
-      ]
-    : [
-        path(COLON, { fill: 'rgba(109,161,38,0.498)' }, { x: 146.9565, y: 150.8228 }),
-        path(RECTUM(6.5), { fill: 'rgba(42,124,171,0.498)' }, { x: 145.1945, y: 219.675 }),
-      ];
-  const areaAlpha = g ? 0.4 : 0.2;
+  if (lib === 'gross') return grossLayers(list);
+  const white = 'rgba(255,255,255,0.4)';
   return [
-    ...(g
-      ? [list('crosses', crossMarks()), list('colonLine', [band(ASCENDING, 1.6), band(TRANSVERSE, 1.6), band(DESCENDING, 1.6)])]
-      : [list('lettering', lettering(lib, white)), list('marks', marks(white))]),
-    list('figure', figure),
-    ...(g ? [list('centre', [{ kind: 'rect', x: -36, y: -40, w: 76, h: 80, fill: 'rgba(255,255,255,0.2)', at: { x: 150.25, y: 156.8 } } as ObjectDef])] : []),
-    list('lines', innerLines(g ? '#DEDEDE' : 'rgba(222,222,222,0.4)')),
-    list('upperRight', [path(UPPER_RIGHT, { fill: `rgba(255,255,255,${areaAlpha})` }, { x: 159.6841, y: 71.776 })]),
-    list('upperLeft', [path(UPPER_LEFT, { fill: `rgba(255,255,255,${areaAlpha})` }, { x: 132.6583, y: 76.6984 })]),
+    list('lettering', lettering(lib, white)),
+    list('marks', marks(white)),
+    list('figure', [
+      path(COLON, { fill: 'rgba(109,161,38,0.498)' }, { x: 146.9565, y: 150.8228 }),
+      path(RECTUM(6.5), { fill: 'rgba(42,124,171,0.498)' }, { x: 145.1945, y: 219.675 }),
+    ]),
+    list('lines', innerLines('rgba(222,222,222,0.4)')),
+    list('upperRight', [path(UPPER_RIGHT, { fill: 'rgba(255,255,255,0.2)' }, { x: 159.6841, y: 71.776 })]),
+    list('upperLeft', [path(UPPER_LEFT, { fill: 'rgba(255,255,255,0.2)' }, { x: 132.6583, y: 76.6984 })]),
   ];
 }
 

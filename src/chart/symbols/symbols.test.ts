@@ -112,6 +112,36 @@ describe('captions', () => {
   });
 });
 
+describe('the large intro picture', () => {
+  // where each part lands on the stage, placed as the intro frame places the picture
+  const toStage = (b: DumpEntry['bounds']) => [280.79 + 1.1732 * b.x, 66.63 + 1.1732 * b.y, 280.79 + 1.1732 * (b.x + b.width), 66.63 + 1.1732 * (b.y + b.height)];
+  const union = (d: DumpEntry[]) => d.map((e) => toStage(e.bounds)).reduce((a, b) => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])]);
+  const picture = () => instance('gross', 'IntroBild').filter((e) => e.kind !== 'clip');
+  // the strokes' boxes include their 2 px width
+  const STROKE = 1.1732;
+  it.each([
+    ['liver', 0, 1, [367.1, 111.2, 505.7, 202.2]],
+    ['stomach with the oesophagus', 1, 2, [415.6, 86.3, 520.8, 215.5]],
+    ['small-intestine loops', 2, 26, [396.2 - STROKE, 208.8 - STROKE, 514.0 + STROKE, 302.3 + STROKE]],
+    ['veil', 26, 27, [394.1, 194.7, 520.2, 306.7]],
+    ['rectum', 29, 30, [435.9, 286.3, 466.5, 362.5]],
+    ['ascending colon line', 31, 32, [385.2, 209.7, 400.8, 289.8]],
+    ['transverse colon line', 32, 33, [372.6, 166.1, 533.3, 211.8]],
+    ['descending colon line', 33, 34, [441.1, 195.9, 525.6, 360.8]],
+    ['cross marks', 34, 65, [370.8, 176.1, 535.0, 345.8]],
+  ] as const)('%s spans its stated box', (_, from, to, box) => {
+    const got = union(picture().slice(from, to));
+    got.forEach((v, i) => expect(Math.abs(v - box[i]), `${i}: ${v}`).toBeLessThan(0.8));
+  });
+
+  it('keeps the colon body and its shadow inside the nominal bounds, under the rectum, line and marks', () => {
+    const d = picture();
+    expect(d.map((e) => e.color).slice(26, 31)).toEqual(['rgba(255,255,255,0.2)', '#8F8F8F', '#99BF18', '#00AAE5', '#8F8F8F']);
+    const [x0, y0, x1, y1] = union(d.slice(27, 29));
+    expect([x0 >= 367.0, y0 >= 86.2, x1 <= 539.5, y1 <= 363.9]).toEqual([true, true, true, true]);
+  });
+});
+
 describe('frames and colours', () => {
   it.each([
     ['gross', 'KolonButton', ['#A3C613', '#6DA126', '#6DA126', '#6DA126']],
