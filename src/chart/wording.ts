@@ -158,7 +158,7 @@ export const WORDING: Record<string, Page> = {
     mark1: '1',
     mark2: '2',
     fn1: 'Low-risk: G1-2, L0, V0, sm1-2, R0',
-    fn2: 'High-risk: G3/4, L1, V1, Bd2/3, R1/Rx, tiefe sm-Infiltr',
+    fn2: 'High-risk: G3/4, L1, V1, Bd2/3, R1/Rx, sm-Invasion tief',
     '1a.head': 'Low-risk Situation',
     '1a.colon': ':',
     '1a.text': 'Nachsorge',
