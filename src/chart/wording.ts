@@ -108,8 +108,9 @@ export const WORDING: Record<string, Page> = {
     'hb3.1': 'KRAS',
     'hb3.2': 'G12C mut',
     'tb1.1': 'Option',
-    'tb1.2': 'Trastuzumab +',
-    'tb1.3': placeholder(5, 'HER2-directed partner of trastuzumab'),
+    // the combinations are the footnote's
+    'tb1.2': 'Trastuzumab-',
+    'tb1.3': 'Kombi',
     digit: '1',
     star: '*',
     'tb2.1': 'Option',
