@@ -1,0 +1,17 @@
+import { pagesLayer, type PageEntry } from '../../kit/pages';
+import { msiClosed, msiOpened } from './kolonIV/msi';
+import { rasWildtypeLeftClosed, rasWildtypeLeftOpened } from './kolonIV/rasWildtypeLeft';
+
+/** The colon stage IV detail pages by frame; before 15 and from 28 on the layer is empty. */
+export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
+  15: msiClosed,
+  16: msiOpened,
+  17: rasWildtypeLeftClosed,
+  18: rasWildtypeLeftOpened,
+  // frames 19 to 27 are drawn next; until then the layer shows nothing there
+  19: [],
+  28: [],
+};
+
+// Colon stage IV detail layer: one state list per detail frame.
+export const L34 = pagesLayer('L34', KOLON_DETAIL_PAGES);
