@@ -342,6 +342,9 @@ export const WORDING: Record<string, Page> = {
     'r3.2': 'Bev oder',
     'r3.3': 'Irinotecan/FOLFIRI',
     'r3.4': '+ anti-EGFR-Ak',
+    // the small layout's row 3 breaks after the aflibercept option
+    'k.r3.3': '(ggf. FOLFIRI + Aflib',
+    'k.r3.4': withPlaceholder('oder [Plat.])', 'the other option in parentheses after FOLFOXIRI + Bev'),
   },
   'stageIV.rasmt': {
     profile: 'RAS mutiert',
@@ -625,6 +628,8 @@ export const WORDING: Record<string, Page> = {
     'raswt.ov.4': 'zuvor ohne Tumorprogress abgesetzt war)',
     'raswt.ov.5': withPlaceholder('Rechallenge ≥ [·] Mon. nach Versagen einer anti-', 'minimum pause in months before an EGFR rechallenge'),
     'raswt.ov.6': 'EGFR-Ak-Therapie der ersten Linie',
+    'rasmt.fn.1': placeholder(54, 'the footnote the marks refer to'),
+    'rasmt.fn.2': placeholder(40, 'the footnote, continued'),
     // the MSI note: black with its off-label qualifier, the grey copy without it
     ...(() => {
       const [w1, w2, c1a, c1b, c2a, c2b, w3] = [16, 8, 7, 9, 12, 5, 10].map((n) => placeholder(n, QUOTE).text);

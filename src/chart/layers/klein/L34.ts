@@ -1,6 +1,7 @@
 import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiClosed, msiOpened } from './kolonIV/msi';
 import { rasWildtypeLeftClosed, rasWildtypeLeftOpened } from './kolonIV/rasWildtypeLeft';
+import { rasWildtypeRightClosed, rasWildtypeRightOpened } from './kolonIV/rasWildtypeRight';
 
 /** The colon stage IV detail pages by frame; before 15 and from 28 on the layer is empty. */
 export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
@@ -8,8 +9,10 @@ export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
   16: msiOpened,
   17: rasWildtypeLeftClosed,
   18: rasWildtypeLeftOpened,
-  // frames 19 to 27 are drawn next; until then the layer shows nothing there
-  19: [],
+  19: rasWildtypeRightClosed,
+  20: rasWildtypeRightOpened,
+  // frames 21 to 27 are drawn next; until then the layer shows nothing there
+  21: [],
   28: [],
 };
 
