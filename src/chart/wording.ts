@@ -630,6 +630,8 @@ export const WORDING: Record<string, Page> = {
     'raswt.ov.6': 'EGFR-Ak-Therapie der ersten Linie',
     'rasmt.fn.1': placeholder(54, 'the footnote the marks refer to'),
     'rasmt.fn.2': placeholder(40, 'the footnote, continued'),
+    'rasmt.mono': 'Mono 5-FU (+ Bev)',
+    'braf.third': withPlaceholder(`${placeholder(15, 'third-line regimen of the BRAF mutated page').text} ${placeholder(12, '').text}`, 'third-line regimen of the BRAF mutated page'),
     // the MSI note: black with its off-label qualifier, the grey copy without it
     ...(() => {
       const [w1, w2, c1a, c1b, c2a, c2b, w3] = [16, 8, 7, 9, 12, 5, 10].map((n) => placeholder(n, QUOTE).text);

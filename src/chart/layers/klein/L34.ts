@@ -2,6 +2,8 @@ import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiClosed, msiOpened } from './kolonIV/msi';
 import { rasWildtypeLeftClosed, rasWildtypeLeftOpened } from './kolonIV/rasWildtypeLeft';
 import { rasWildtypeRightClosed, rasWildtypeRightOpened } from './kolonIV/rasWildtypeRight';
+import { rasMutatedClosed, rasMutatedOpened } from './kolonIV/rasMutated';
+import { brafClosed, brafOpened } from './kolonIV/braf';
 
 /** The colon stage IV detail pages by frame; before 15 and from 28 on the layer is empty. */
 export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
@@ -11,8 +13,12 @@ export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
   18: rasWildtypeLeftOpened,
   19: rasWildtypeRightClosed,
   20: rasWildtypeRightOpened,
-  // frames 21 to 27 are drawn next; until then the layer shows nothing there
-  21: [],
+  21: rasMutatedClosed,
+  22: rasMutatedOpened,
+  23: brafClosed,
+  24: brafOpened,
+  // frames 25 to 27 are drawn next; until then the layer shows nothing there
+  25: [],
   28: [],
 };
 

@@ -61,8 +61,8 @@ export function link(id: string, x0: number, x1: number): Block {
 export const linkRule: Block = [{ id: 'k4.rule', def: rule(LINK_BLUE, 259.05, 339.55, 368.95) }];
 
 /** Open toggle right of the link, class origin at 316.00, 345.95. */
-export const openToggle = (name: string): Block[number] => ({
-  id: name, def: { kind: 'button', name, symbol: 'forward', at: { x: 322.4, y: 367.35, regX: 6.4, regY: 21.4 } } satisfies ButtonDef,
+export const openToggle = (name: string, dy = 0): Block[number] => ({
+  id: name, def: { kind: 'button', name, symbol: 'forward', at: { x: 322.4, y: 367.35 + dy, regX: 6.4, regY: 21.4 } } satisfies ButtonDef,
 });
 export const closeToggle = (name: string, x: number, y: number): Block[number] => ({
   id: name, def: { kind: 'button', name, symbol: 'schliessen', at: { x, y } } satisfies ButtonDef,
