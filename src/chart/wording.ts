@@ -619,7 +619,19 @@ export const WORDING: Record<string, Page> = {
     link: 'spätere Linien',
     panelHeading: 'spätere/3Line',
     nivoIpi: 'Nivolumab + Ipilimumab',
-    apSecondWithRemark: withPlaceholder(`${AP.second} ${AP.remark1} ${AP.remark2}`, REMARK),
+    // the remark after regorafenib: two parts, a comma between them
+    ...(() => {
+      const [a, b] = [placeholder(10, REMARK).text, placeholder(19, REMARK).text];
+      return {
+        apSecondWithRemark: withPlaceholder(`${AP.second} (${a}, ${b})`, REMARK),
+        'ap.close.1': withPlaceholder(`${AP.second} (${a},`, REMARK),
+        'ap.close.2': withPlaceholder(`${b})`, REMARK),
+      };
+    })(),
+    'cond.1': 'nach Versagen einer',
+    'cond.2': 'Chemotherapie',
+    'kras.1': 'Sotorasib + Panitumumab',
+    'kras.3': 'Adagrasib + Cetuximab',
     'raswt.abbr.1': 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab;',
     'raswt.abbr.2': 'Aflib = Aflibercept',
     'raswt.ov.1': 'anti-EGFR-Ak (falls bisher kein anti-EGFR-Ak in der',
