@@ -342,9 +342,6 @@ export const WORDING: Record<string, Page> = {
     'r3.2': 'Bev oder',
     'r3.3': 'Irinotecan/FOLFIRI',
     'r3.4': '+ anti-EGFR-Ak',
-    // the small layout's row 3 breaks after the aflibercept option
-    'k.r3.3': '(ggf. FOLFIRI + Aflib',
-    'k.r3.4': withPlaceholder('oder [Plat.])', 'the other option in parentheses after FOLFOXIRI + Bev'),
   },
   'stageIV.rasmt': {
     profile: 'RAS mutiert',
@@ -643,6 +640,9 @@ export const WORDING: Record<string, Page> = {
     'rasmt.fn.1': placeholder(54, 'the footnote the marks refer to'),
     'rasmt.fn.2': placeholder(40, 'the footnote, continued'),
     'rasmt.mono': 'Mono 5-FU (+ Bev)',
+    // right-sided page, row 3 of the second line: it breaks after the aflibercept option
+    'raswtr.r3.3': '(ggf. FOLFIRI + Aflib',
+    'raswtr.r3.4': withPlaceholder('oder [Plat.])', 'the other option in parentheses after FOLFOXIRI + Bev'),
     'braf.third': withPlaceholder(`${placeholder(15, 'third-line regimen of the BRAF mutated page').text} ${placeholder(12, '').text}`, 'third-line regimen of the BRAF mutated page'),
     // the MSI note: black with its off-label qualifier, the grey copy without it
     ...(() => {

@@ -4,7 +4,7 @@ import { lines } from '../../../kit/lines';
 import { twin, type Block } from '../../../kit/twins';
 import { regimenBox } from '../../gross/rektIV/shapes';
 import {
-  bars, closeToggle, label1, label2, link, linkRule, openToggle, panelHeading, profileLine, profileValue, regimen, show,
+  OWN, bars, closeToggle, label1, label2, link, linkRule, openToggle, panelHeading, profileLine, profileValue, regimen, show,
   type PageEntry,
 } from './frame';
 import { RASWT_PANEL_BAR_Y, rasWildtypeLaterLines, rasWildtypePanel } from './rasWildtypeLeft';
@@ -37,8 +37,10 @@ const col2: Block = [
   ...lines('k4.raswtr.c2', regimen(RECHTS), [
     ['r3.1', 217.6, 307.1, slot(7), 16],
     ['r3.2', 217.6, 262.9, slot(8), 7],
-    ['k.r3.3', 217.7, 306.0, slot(9), 18],
-    ['k.r3.4', 217.9, 291.2, slot(10), 12],
+  ]),
+  ...lines('k4.raswtr.c2', regimen(OWN), [
+    ['raswtr.r3.3', 217.7, 306.0, slot(9), 18],
+    ['raswtr.r3.4', 217.9, 291.2, slot(10), 12],
   ]),
   ...lines('k4.raswtr.c2', regimen('stageIV.raswt'), [
     ['B7', 217.4, 278.0, slot(12), 12],
