@@ -7,6 +7,7 @@ import { previewTimeline } from '../gross/preview';
 import { frameDump, type DumpEntry } from '../../kit/dump';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import { L34 } from './L34';
+import { KLEIN_REAL_LAYERS } from './index';
 
 let clip: AnMovieClip;
 beforeAll(() => { clip = new (previewTimeline([L34]))(); });
@@ -58,5 +59,26 @@ describe('small colon stage IV detail layer', () => {
   it('stands the link, its rule and the open toggle 43.75 lower on the RAS mutated page only', () => {
     const rule = (f: number) => at(f).find((e) => e.kind === 'line' && e.color === '#1A3E60')!.bounds.y;
     expect([15, 17, 19, 21, 23].map(rule).map((y) => Math.round(y * 100) / 100)).toEqual([368.95, 368.95, 368.95, 412.7, 368.95].map((y) => y - 0.5));
+  });
+});
+
+// The panel header above these pages is its own layer; once it is in, it is held here to
+// what the pages beneath it expect.
+describe.skipIf(!('L33' in KLEIN_REAL_LAYERS))('small colon stage IV panel header', () => {
+  let header: AnMovieClip;
+  beforeAll(() => { header = new (previewTimeline([KLEIN_REAL_LAYERS.L33]))(); });
+  const shows = (f: number) => { header.gotoAndStop(f); return frameDump(header).filter((e) => !e.in); };
+
+  it('shows its bar, 35 + 37 white glyphs and Off_K_IV on frames 13 to 27 only, the same on each', () => {
+    const ref = shows(13);
+    const bar = ref.find((e) => e.color === '#006537')!;
+    expect([bar.bounds.x, bar.bounds.y, bar.bounds.x + bar.bounds.width, bar.bounds.y + bar.bounds.height].map((v) => Math.round(v * 10) / 10)).toEqual([75.1, 80.1, 345.0, 109.9]);
+    const white = ref.filter((e) => e.kind === 'text' && e.color === '#FFFFFF');
+    const line2 = white.filter((e) => e.bounds.y > 95);
+    expect([glyphs(white.filter((e) => e.bounds.y <= 95), '#FFFFFF'), glyphs(line2, '#FFFFFF')]).toEqual([35, 37]);
+    // where line 2 is set in two parts, the right one holds its last 18 glyphs
+    if (line2.length === 2) expect(line2.map((e) => e.glyphs)).toEqual([19, 18]);
+    expect(ref.filter((e) => e.kind === 'button').map((e) => e.name)).toEqual(['Off_K_IV']);
+    for (let f = 0; f <= 50; f++) expect(shows(f), `frame ${f}`).toEqual(f >= 13 && f <= 27 ? ref : []);
   });
 });
