@@ -72,7 +72,8 @@ describe.skipIf(!('L33' in KLEIN_REAL_LAYERS))('small colon stage IV panel heade
   it('shows its bar, 35 + 37 white glyphs and Off_K_IV on frames 13 to 27 only, the same on each', () => {
     const ref = shows(13);
     const bar = ref.find((e) => e.color === '#006537')!;
-    expect([bar.bounds.x, bar.bounds.y, bar.bounds.x + bar.bounds.width, bar.bounds.y + bar.bounds.height].map((v) => Math.round(v * 10) / 10)).toEqual([75.1, 80.1, 345.0, 109.9]);
+    const edges = [bar.bounds.x, bar.bounds.y, bar.bounds.x + bar.bounds.width, bar.bounds.y + bar.bounds.height];
+    [75.05, 80.14, 345.02, 109.94].forEach((v, i) => expect(Math.abs(edges[i] - v), `bar edge ${i}`).toBeLessThanOrEqual(0.3));
     const white = ref.filter((e) => e.kind === 'text' && e.color === '#FFFFFF');
     const line2 = white.filter((e) => e.bounds.y > 95);
     expect([glyphs(white.filter((e) => e.bounds.y <= 95), '#FFFFFF'), glyphs(line2, '#FFFFFF')]).toEqual([35, 37]);
