@@ -612,6 +612,55 @@ export const WORDING: Record<string, Page> = {
     '5.2': dashed(10, 'entry 5, second line'),
     '5.3': placeholder(25, 'entry 5, indented line'),
   },
+  // small layout, colon stage IV detail pages: the lines it breaks its own way
+  'klein.kolonIV': {
+    link: 'spätere Linien',
+    panelHeading: 'spätere/3Line',
+    nivoIpi: 'Nivolumab + Ipilimumab',
+    // the remark after regorafenib: two parts, a comma between them
+    ...(() => {
+      const [a, b] = [placeholder(10, REMARK).text, placeholder(19, REMARK).text];
+      return {
+        apSecondWithRemark: withPlaceholder(`${AP.second} (${a}, ${b})`, REMARK),
+        'ap.close.1': withPlaceholder(`${AP.second} (${a},`, REMARK),
+        'ap.close.2': withPlaceholder(`${b})`, REMARK),
+      };
+    })(),
+    'cond.1': 'nach Versagen einer',
+    'cond.2': 'Chemotherapie',
+    'kras.1': 'Sotorasib + Panitumumab',
+    'kras.3': 'Adagrasib + Cetuximab',
+    'raswt.abbr.1': 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab;',
+    'raswt.abbr.2': 'Aflib = Aflibercept',
+    'raswt.ov.1': 'anti-EGFR-Ak (falls bisher kein anti-EGFR-Ak in der',
+    'raswt.ov.2': 'Erstlinie)',
+    'raswt.ov.3': 'Reinduktion eines anti-EGFR-Ak (falls dieser',
+    'raswt.ov.4': 'zuvor ohne Tumorprogress abgesetzt war)',
+    'raswt.ov.5': withPlaceholder('Rechallenge ≥ [·] Mon. nach Versagen einer anti-', 'minimum pause in months before an EGFR rechallenge'),
+    'raswt.ov.6': 'EGFR-Ak-Therapie der ersten Linie',
+    'rasmt.fn.1': placeholder(54, 'the footnote the marks refer to'),
+    'rasmt.fn.2': placeholder(40, 'the footnote, continued'),
+    'rasmt.mono': 'Mono 5-FU (+ Bev)',
+    // right-sided page, row 3 of the second line: it breaks after the aflibercept option
+    'raswtr.r3.3': '(ggf. FOLFIRI + Aflib',
+    'raswtr.r3.4': withPlaceholder('oder [Plat.])', 'the other option in parentheses after FOLFOXIRI + Bev'),
+    'braf.third': withPlaceholder(`${placeholder(15, 'third-line regimen of the BRAF mutated page').text} ${placeholder(12, '').text}`, 'third-line regimen of the BRAF mutated page'),
+    // the MSI note: black with its off-label qualifier, the grey copy without it
+    ...(() => {
+      const [w1, w2, c1a, c1b, c2a, c2b, w3] = [16, 8, 7, 9, 12, 5, 10].map((n) => placeholder(n, QUOTE).text);
+      const q = (text: string) => withPlaceholder(text, QUOTE);
+      return {
+        'msi.n1': '(off label, vgl. Fachinformation:',
+        'msi.n2': q(`Nivolumab „… ${w1}`),
+        'msi.n3': q(`${w2} ${c1a}-${c1b}`),
+        'msi.n4': q(`${c2a}-${c2b} ${w3} …“)`),
+        'msi.g1': '(vgl. Fachinformation: Nivolumab',
+        'msi.g2': q(`„… ${w1} ${w2} ${c1a}-`),
+        'msi.g3': q(`${c1b} ${c2a}-`),
+        'msi.g4': q(`${c2b} ${w3} …“)`),
+      };
+    })(),
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {

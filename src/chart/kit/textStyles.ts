@@ -78,6 +78,10 @@ export const TEXT_STYLES = {
   body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
   /** stage captions of the large layout */
   caption12: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  /** small layout, colon stage IV detail pages: bold profile value, italic sub-headings */
+  kleinProfile: { cut: 'bold', cap: 8.5, spacing: -0.2 },
+  kleinSubhead: { cut: 'italic', cap: 7.7, spacing: -0.1 },
+  kleinSubheadLarge: { cut: 'italic', cap: 8.5, spacing: -0.2 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;

@@ -4,11 +4,12 @@ import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
 import { kleinPlacement } from './placement';
 import { L00 } from './L00';
+import { L34 } from './L34';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
 /** The layers written so far, by slot. */
-export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00 };
+export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L34 };
 
 export function kleinLayers(): LayerDef[] {
   const [border, ...rest] = slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);

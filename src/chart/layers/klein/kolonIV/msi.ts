@@ -1,0 +1,82 @@
+// Frames 15 and 16: the MSI-H/dMMR page, closed, and opened with the later lines.
+import { lines } from '../../../kit/lines';
+import { twin, type Block } from '../../../kit/twins';
+import {
+  OWN, bars, closeToggle, label1, label2, link, linkRule, note, openToggle, panelBox, panelHeading,
+  profileLine, profileValue, regimen, show, type PageEntry,
+} from './frame';
+
+const MSI = 'stageIV.msi';
+const GREEN = '#006537';
+const GREY = '#999999';
+
+const profile = profileLine(profileValue('k4.msi', MSI, 145.3, 204.32, 10));
+
+const pembro: Block = lines('k4.msi.c1', regimen(MSI), [['c1.1', 77.85, 144.6, 178.25, 13]]);
+const nivoIpi: Block = lines('k4.msi.c1', regimen(OWN), [['nivoIpi', 77.83, 181.2, 194.9, 20]]);
+const blackNote: Block = lines('k4.msi.note', note(OWN), [
+  ['msi.n1', 77.57, 192.38, 204.82, 30],
+  ['msi.n2', 77.72, 184.25, 214.28, 27],
+  ['msi.n3', 77.25, 164.6, 223.72, 25],
+  ['msi.n4', 77.72, 197.22, 233.18, 31],
+]);
+const entries1: Block = [...pembro, ...nivoIpi];
+const col1: Block = [...entries1, ...blackNote];
+
+/** The second line repeats the first line's entries, 140 further right, the drug alone lower. */
+const col2: Block = [
+  ...lines('k4.msi.c2', regimen(MSI), [['c2.1', 217.57, 234.97, 178.25, 3]]),
+  ...twin(nivoIpi, { prefix: 'c2', dx: 140 }),
+  ...twin(pembro, { prefix: 'c2', dx: 140, dy: 33.3 }),
+];
+
+const b = bars('k4.msi', GREEN);
+
+export const msiClosed: PageEntry[] = [
+  ...profile,
+  ...show(col1),
+  ...show(col2),
+  b.left,
+  b.right,
+  ...show(label1),
+  openToggle('On_MSI_K'),
+  ...show(link('k4.link15', 259.57, 305.18)),
+  ...show(linkRule),
+  ...show(label2),
+];
+
+/** The grey note leaves the off-label qualifier out, so its words move up. */
+const greyNote: Block = lines('k4.msi.grey', note(OWN, GREY), [
+  ['msi.g1', 77.6, 200.6, 204.82, 30],
+  ['msi.g2', 77.4, 200.95, 214.28, 34],
+  ['msi.g3', 77.5, 162.95, 223.72, 22],
+  ['msi.g4', 77.5, 145.03, 233.18, 18],
+]);
+const grey = (block: Block) => twin(block, { prefix: 'grey', color: GREY });
+
+const PANEL_BAR_Y = 333.9976;
+const laterLines: Block = [
+  ...lines('k4.msi.later', regimen(MSI), [['c2.1', 80.58, 97.98, 367.25, 3]]),
+  ...lines('k4.msi.later', regimen(OWN), [['nivoIpi', 80.83, 184.2, 381.05, 20]]),
+  ...lines('k4.msi.later', regimen(MSI), [['c1.1', 80.85, 147.6, 394.85, 13]]),
+  ...lines('k4.msi.later', { page: 'stageIV.grid', style: 'kleinSubhead', color: '#000000' }, [['ap.heading', 80.45, 173.85, 415.47, 23]]),
+  ...lines('k4.msi.later', regimen('stageIV.grid'), [['ap.first', 80.35, 160.43, 429.3, 21]]),
+  ...lines('k4.msi.later', regimen(OWN), [['apSecondWithRemark', 80.85, 283.93, 443.1, 43]]),
+];
+
+export const msiOpened: PageEntry[] = [
+  panelBox(385.5057, 0.8955),
+  ...profile,
+  // one bar per place, so that no frame moves an object another frame shows elsewhere
+  { id: 'k4.msi.bar0', def: b.left.def },
+  b.right,
+  b.panel(PANEL_BAR_Y),
+  ...show(label1),
+  ...show(panelHeading(338.65)),
+  ...show(laterLines),
+  closeToggle('Off_MSI_K', 318.45, 336.3),
+  ...show(grey(entries1)),
+  ...show(greyNote),
+  ...show(grey(col2)),
+  ...show(label2),
+];
