@@ -260,6 +260,11 @@ export const WORDING: Record<string, Page> = {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',
   },
+  // small layout: the rectum stage IV panel header, left-aligned and abbreviated
+  'klein.rektIV.header': {
+    1: 'Unbehandelter therapiefähiger Patient',
+    2: 'mit nicht-resektablem, metastasiertem RK',
+  },
   'kolonIV.header': {
     2: 'nicht-resektablem, metastasiertem Kolonkarzinom',
   },
@@ -405,6 +410,17 @@ export const WORDING: Record<string, Page> = {
     'E1.3': withPlaceholder('([Platz.])', APPROVAL),
     'E2.1': 'Adagrasib +',
     'E2.2': withPlaceholder('Cetuximab ([Platz.])', APPROVAL),
+  },
+  // small layout: rectum stage IV detail lines the large pages break or word otherwise
+  'klein.stageIV': {
+    link: 'spätere Linien',
+    later: 'spätere/3Line',
+    'ap.secondRemark': 'Regorafenib (zugelassen, aber keine Erstattung)',
+    'msi.pair': 'Nivolumab + Ipilimumab',
+    'msi.note1': '(off-label; vgl. Fachinformation',
+    'msi.note2': withPlaceholder(`„…${placeholder(25, QUOTE).text}`, QUOTE),
+    'msi.note3': placeholder(25, QUOTE),
+    'msi.note4': withPlaceholder(`${placeholder(28, QUOTE).text}…“)`, QUOTE),
   },
   // rectum stage IV therapy pages
   'rektIV.therapy1': {
