@@ -421,6 +421,16 @@ export const WORDING: Record<string, Page> = {
     'msi.note2': withPlaceholder(`„…${placeholder(25, QUOTE).text}`, QUOTE),
     'msi.note3': placeholder(25, QUOTE),
     'msi.note4': withPlaceholder(`${placeholder(28, QUOTE).text}…“)`, QUOTE),
+    'raswt.abbr1': 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab;',
+    'raswt.abbr2': 'Aflib = Aflibercept',
+    // left line 8 without its brackets, for its copy under the opened box
+    'raswt.A8bare': '+ Bev',
+    'raswt.ov1': 'anti-EGFR-Ak, wenn die Erstlinie kein anti-EGFR-Ak',
+    'raswt.ov2': 'einschloss',
+    'raswt.ov3': 'Re-Induktion eines anti-EGFR-Ak, wenn dieser',
+    'raswt.ov4': 'zuvor ohne Progress pausiert worden war.',
+    'raswt.ov5': withPlaceholder('Rechallenge ≥ [·] Mon. nach Versagen einer anti-', 'minimum pause in months before an EGFR rechallenge'),
+    'raswt.ov6': 'EGFR-Ak-Therapie der ersten Linie',
   },
   // rectum stage IV therapy pages
   'rektIV.therapy1': {

@@ -1,11 +1,14 @@
 import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiClosed, msiOpened } from './rektIV/msi';
+import { rasWildtypeClosed, rasWildtypeOpened } from './rektIV/raswt';
 
 /** The small layout's rectum stage IV detail pages by frame; frames 0 to 46 show none. */
 export const KLEIN_REKT_IV_DETAIL: Record<number, PageEntry[]> = {
   47: msiClosed,
   48: msiOpened,
-  49: [],
+  49: rasWildtypeClosed,
+  50: rasWildtypeOpened,
+  51: [],
 };
 
 // Rectum stage IV detail layer: one state list per detail frame 47 to 57.

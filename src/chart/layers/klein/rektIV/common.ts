@@ -39,7 +39,8 @@ export const rightCaption: Block = lines('k.caption', CAPTION, [['caption2', 251
 
 /** The later-lines link of a closed state; frame 51 sets it lower, by dy. */
 export function link(open: string, captionX0: number, dy = 0): { toggle: PageEntry; caption: PageEntry[]; underline: PageEntry } {
-  const caption = lines(`k.link${dy ? dy : ''}`, { page: PAGE, style: 'indicator', color: LINK_BLUE }, [['link', captionX0, captionX0 + 45.6, 362.4 + dy, 13]]);
+  // the caption stands 0.2 px further left on two pages: an object of its own there
+  const caption = lines(`k.link.${captionX0}.${dy}`, { page: PAGE, style: 'indicator', color: LINK_BLUE }, [['link', captionX0, captionX0 + 45.6, 362.4 + dy, 13]]);
   const toggle: ButtonDef = { kind: 'button', name: open, symbol: 'forward', at: { x: 322.4, y: 367.35 + dy, regX: 6.4, regY: 21.4 } };
   return {
     toggle: { id: open, def: toggle },
