@@ -431,6 +431,9 @@ export const WORDING: Record<string, Page> = {
     'raswt.ov4': 'zuvor ohne Progress pausiert worden war.',
     'raswt.ov5': withPlaceholder('Rechallenge ≥ [·] Mon. nach Versagen einer anti-', 'minimum pause in months before an EGFR rechallenge'),
     'raswt.ov6': 'EGFR-Ak-Therapie der ersten Linie',
+    'rasmt.mono': 'Mono 5-FU (+ Bev)',
+    'rasmt.fn1': placeholder(54, 'the footnote the marks refer to'),
+    'rasmt.fn2': placeholder(40, 'the footnote, continued'),
   },
   // rectum stage IV therapy pages
   'rektIV.therapy1': {
