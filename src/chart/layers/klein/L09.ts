@@ -2,6 +2,7 @@ import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiClosed, msiOpened } from './rektIV/msi';
 import { rasWildtypeClosed, rasWildtypeOpened } from './rektIV/raswt';
 import { rasMutatedClosed, rasMutatedOpened } from './rektIV/rasmt';
+import { brafClosed, brafOpened } from './rektIV/braf';
 
 /** The small layout's rectum stage IV detail pages by frame; frames 0 to 46 show none. */
 export const KLEIN_REKT_IV_DETAIL: Record<number, PageEntry[]> = {
@@ -11,7 +12,9 @@ export const KLEIN_REKT_IV_DETAIL: Record<number, PageEntry[]> = {
   50: rasWildtypeOpened,
   51: rasMutatedClosed,
   52: rasMutatedOpened,
-  53: [],
+  53: brafClosed,
+  54: brafOpened,
+  55: [],
 };
 
 // Rectum stage IV detail layer: one state list per detail frame 47 to 57.

@@ -21,7 +21,7 @@ const MARK_IN_NOTE: LineStyle = { page: RASMT, style: 'markNote', color: BLACK }
 const markBase = (baseline: number, cap: number, height: number) => Math.round((baseline - cap + 0.5 + height) * 100) / 100;
 
 /** A first-line entry: regimen, its mark, and "+ Bev" after it where x1 reaches past the mark. */
-function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', markX0: number, x1: number, baseline: number): Block {
+export function marked(id: string, name: 'FOLFOX' | 'FOLFIRI', markX0: number, x1: number, baseline: number): Block {
   const out: Block = [
     { id: `${id}.name`, def: line(body(RASMT), [name, 77.9, markX0 - 0.5, baseline, name.length]) },
     { id: `${id}.mark`, def: line(MARK_IN_BODY, ['mark', markX0, markX0 + 2.8, markBase(baseline, 8.5, 4.1), 1]) },
