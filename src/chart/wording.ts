@@ -434,6 +434,14 @@ export const WORDING: Record<string, Page> = {
     'rasmt.mono': 'Mono 5-FU (+ Bev)',
     'rasmt.fn1': placeholder(54, 'the footnote the marks refer to'),
     'rasmt.fn2': placeholder(40, 'the footnote, continued'),
+    // detail pages 5 to 7
+    cond1: 'nach Versagen einer',
+    cond2: 'Chemotherapie',
+    'ap.second1': 'Regorafenib (zugelassen,',
+    'ap.second2': 'aber keine Erstattung)',
+    'her2.tucatinib': 'Trastuzumab + Tucatinib',
+    'kras.e1': 'Sotorasib + Panitumumab',
+    'kras.e2': 'Adagrasib + Cetuximab',
   },
   // rectum stage IV therapy pages
   'rektIV.therapy1': {
