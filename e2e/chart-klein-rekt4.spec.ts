@@ -39,7 +39,11 @@ async function small(page: Page, app: Parameters<typeof openChart>[1]) {
       reported.push(pos(f));
       await drawn(page);
     },
-    pixel: (x: number, y: number) => chartPixel(page, false, x, y),
+    /** a pixel drawn at a chart point, the pointer moved off the chart first so no button shows its over look */
+    pixel: async (x: number, y: number) => {
+      await page.mouse.move(box.x + box.width + 10, box.y + 10);
+      return chartPixel(page, false, x, y);
+    },
   };
 }
 
@@ -93,7 +97,7 @@ test('each rectum stage IV detail topic opens and closes by its toggles and retu
   }
   // beside the title the bar takes no press; above its right end the close button does
   await c.jump(47);
-  await c.press('header bar beside the title', 300, 95, null);
+  await c.press('header bar beside the title', 120, 95, null);
   await c.press('panel close button above the bar', 345, 75, 44);
   expect((await chartEvents(page)).filter(([a]) => a === 'click')).toEqual(c.reported);
   expect(c.errors).toEqual([]);
@@ -107,8 +111,8 @@ test('detail pages 5 to 7 show their label box and lead back to therapy page 2',
     await c.jump(f);
     await c.canvas.screenshot({ path: `test-results/chart-klein-frame-${f}.png` });
     expect(await c.pixel(220, 158), `label box, ${f}`).toEqual(hex(colour));
-    // no left label box on these pages
-    expect(await c.pixel(80, 158), `left of the column, ${f}`).toEqual(hex('#FFFFFF'));
+    // no left label box on these pages: the panel box's white, or the stage's where no box is drawn yet
+    expect([hex('#FFFFFF'), [0, 0, 0, 0]], `left of the column, ${f}`).toContainEqual(await c.pixel(80, 158));
     await c.press('page text', 250, 180, null);
     await c.press('zu46', 90, 95, 46);
   }

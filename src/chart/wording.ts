@@ -33,10 +33,10 @@ const AP = {
   heading: 'für alle Patienten gültig:',
   first: 'Trifluridin / Tipiracil',
   second: 'Regorafenib',
-  remark1: '([Platzhalter··]',
-  remark2: '[Platzhalter··])',
+  // regorafenib is approved, but its cost is not reimbursed
+  remark1: '(zugelassen, aber',
+  remark2: 'nicht erstattbar)',
 };
-const REMARK = 'note on the approval and reimbursement of regorafenib';
 const QUOTE = 'quotation from the product information on the off-label use';
 const APPROVAL = 'approval status of the targeted combination in this indication';
 
@@ -277,9 +277,9 @@ export const WORDING: Record<string, Page> = {
     'ap.heading': AP.heading,
     'ap.first': AP.first,
     'ap.second': AP.second,
-    'ap.remark1': withPlaceholder(AP.remark1, REMARK),
-    'ap.remark2': withPlaceholder(AP.remark2, REMARK),
-    'ap.secondAndRemark1': withPlaceholder(`${AP.second} ${AP.remark1}`, REMARK),
+    'ap.remark1': AP.remark1,
+    'ap.remark2': AP.remark2,
+    'ap.secondAndRemark1': `${AP.second} ${AP.remark1}`,
     condition: 'nach Versagen einer Chemotherapie',
   },
   'stageIV.msi': {
@@ -415,7 +415,7 @@ export const WORDING: Record<string, Page> = {
   'klein.stageIV': {
     link: 'spätere Linien',
     later: 'spätere/3Line',
-    'ap.secondRemark': 'Regorafenib (zugelassen, aber keine Erstattung)',
+    'ap.secondRemark': `${AP.second} ${AP.remark1} ${AP.remark2}`,
     'msi.pair': 'Nivolumab + Ipilimumab',
     'msi.note1': '(off-label; vgl. Fachinformation',
     'msi.note2': withPlaceholder(`„…${placeholder(25, QUOTE).text}`, QUOTE),
@@ -437,8 +437,8 @@ export const WORDING: Record<string, Page> = {
     // detail pages 5 to 7
     cond1: 'nach Versagen einer',
     cond2: 'Chemotherapie',
-    'ap.second1': 'Regorafenib (zugelassen,',
-    'ap.second2': 'aber keine Erstattung)',
+    'ap.second1': `${AP.second} (zugelassen,`,
+    'ap.second2': `aber ${AP.remark2}`,
     'her2.tucatinib': 'Trastuzumab + Tucatinib',
     'kras.e1': 'Sotorasib + Panitumumab',
     'kras.e2': 'Adagrasib + Cetuximab',
