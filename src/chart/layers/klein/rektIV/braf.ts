@@ -45,9 +45,7 @@ export const brafClosed: PageEntry[] = [
   ...show(leftCaption),
   ...show(rightCaption),
   ...show(footnotes),
-  closedLink.toggle,
-  ...closedLink.caption,
-  closedLink.underline,
+  ...closedLink,
 ];
 
 /** The later line's own entry, set a little smaller than the closing block. */

@@ -37,16 +37,16 @@ const CAPTION: LineStyle = { page: GRID, style: 'caption', color: WHITE };
 export const leftCaption: Block = lines('k.caption', CAPTION, [['caption1', 109.1, 131.6, 156.7, 5]]);
 export const rightCaption: Block = lines('k.caption', CAPTION, [['caption2', 251.4, 274.6, 156.7, 5]]);
 
-/** The later-lines link of a closed state; frame 51 sets it lower, by dy. */
-export function link(open: string, captionX0: number, dy = 0): { toggle: PageEntry; caption: PageEntry[]; underline: PageEntry } {
+/** The later-lines link of a closed state (frame 51 sets it lower, by dy), in its stacking order: toggle, caption, then the underline over both. */
+export function link(open: string, captionX0: number, dy = 0): PageEntry[] {
   // the caption stands 0.2 px further left on two pages: an object of its own there
   const caption = lines(`k.link.${captionX0}.${dy}`, { page: PAGE, style: 'indicator', color: LINK_BLUE }, [['link', captionX0, captionX0 + 45.6, 362.4 + dy, 13]]);
   const toggle: ButtonDef = { kind: 'button', name: open, symbol: 'forward', at: { x: 322.4, y: 367.35 + dy, regX: 6.4, regY: 21.4 } };
-  return {
-    toggle: { id: open, def: toggle },
-    caption: show(caption),
-    underline: { id: `k.underline${dy ? dy : ''}`, def: rule(LINK_BLUE, 259.05, 339.55, 368.95 + dy) },
-  };
+  return [
+    { id: open, def: toggle },
+    ...show(caption),
+    { id: `k.underline${dy ? dy : ''}`, def: rule(LINK_BLUE, 259.05, 339.55, 368.95 + dy) },
+  ];
 }
 
 /** The opened box from its top edge to its bottom edge. */

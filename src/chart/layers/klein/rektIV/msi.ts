@@ -39,9 +39,7 @@ export const msiClosed: PageEntry[] = [
   p1,
   p2,
   ...show(leftCaption),
-  closedLink.toggle,
-  ...closedLink.caption,
-  closedLink.underline,
+  ...closedLink,
   ...show(rightCaption),
 ];
 

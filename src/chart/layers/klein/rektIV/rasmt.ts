@@ -101,9 +101,7 @@ export const rasMutatedClosed: PageEntry[] = [
   p1,
   p2,
   ...show(leftCaption),
-  closedLink.toggle,
-  ...closedLink.caption,
-  closedLink.underline,
+  ...closedLink,
   ...show(rightCaption),
 ];
 

@@ -70,9 +70,7 @@ export const rasWildtypeClosed: PageEntry[] = [
   ...show(leftCaption),
   ...show(footnotes),
   ...show(outlines),
-  closedLink.toggle,
-  ...closedLink.caption,
-  closedLink.underline,
+  ...closedLink,
   ...show(rightCaption),
 ];
 
