@@ -33,10 +33,10 @@ const AP = {
   heading: 'für alle Patienten gültig:',
   first: 'Trifluridin / Tipiracil',
   second: 'Regorafenib',
-  remark1: '([Platzhalter··]',
-  remark2: '[Platzhalter··])',
+  // regorafenib is approved, but its cost is not reimbursed
+  remark1: '(zugelassen, aber',
+  remark2: 'nicht erstattbar)',
 };
-const REMARK = 'note on the approval and reimbursement of regorafenib';
 const QUOTE = 'quotation from the product information on the off-label use';
 const APPROVAL = 'approval status of the targeted combination in this indication';
 
@@ -261,6 +261,11 @@ export const WORDING: Record<string, Page> = {
     1: 'Unbehandelter therapiefähiger Patient mit',
     2: 'nicht-resektablem, metastasiertem Rektumkarzinom',
   },
+  // small layout: the rectum stage IV panel header, left-aligned and abbreviated
+  'klein.rektIV.header': {
+    1: 'Unbehandelter therapiefähiger Patient',
+    2: 'mit nicht-resektablem, metastasiertem RK',
+  },
   'kolonIV.header': {
     2: 'nicht-resektablem, metastasiertem Kolonkarzinom',
   },
@@ -273,9 +278,9 @@ export const WORDING: Record<string, Page> = {
     'ap.heading': AP.heading,
     'ap.first': AP.first,
     'ap.second': AP.second,
-    'ap.remark1': withPlaceholder(AP.remark1, REMARK),
-    'ap.remark2': withPlaceholder(AP.remark2, REMARK),
-    'ap.secondAndRemark1': withPlaceholder(`${AP.second} ${AP.remark1}`, REMARK),
+    'ap.remark1': AP.remark1,
+    'ap.remark2': AP.remark2,
+    'ap.secondAndRemark1': `${AP.second} ${AP.remark1}`,
     condition: 'nach Versagen einer Chemotherapie',
   },
   'stageIV.msi': {
@@ -406,6 +411,38 @@ export const WORDING: Record<string, Page> = {
     'E1.3': withPlaceholder('([Platz.])', APPROVAL),
     'E2.1': 'Adagrasib +',
     'E2.2': withPlaceholder('Cetuximab ([Platz.])', APPROVAL),
+  },
+  // small layout: rectum stage IV detail lines the large pages break or word otherwise
+  'klein.stageIV': {
+    link: 'spätere Linien',
+    later: 'spätere/3Line',
+    'ap.secondRemark': `${AP.second} ${AP.remark1} ${AP.remark2}`,
+    'msi.pair': 'Nivolumab + Ipilimumab',
+    'msi.note1': '(off-label; vgl. Fachinformation',
+    'msi.note2': withPlaceholder(`„…${placeholder(25, QUOTE).text}`, QUOTE),
+    'msi.note3': placeholder(25, QUOTE),
+    'msi.note4': withPlaceholder(`${placeholder(28, QUOTE).text}…“)`, QUOTE),
+    'raswt.abbr1': 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab;',
+    'raswt.abbr2': 'Aflib = Aflibercept',
+    // left line 8 without its brackets, for its copy under the opened box
+    'raswt.A8bare': '+ Bev',
+    'raswt.ov1': 'anti-EGFR-Ak, wenn die Erstlinie kein anti-EGFR-Ak',
+    'raswt.ov2': 'einschloss',
+    'raswt.ov3': 'Re-Induktion eines anti-EGFR-Ak, wenn dieser',
+    'raswt.ov4': 'zuvor ohne Progress pausiert worden war.',
+    'raswt.ov5': withPlaceholder('Rechallenge ≥ [·] Mon. nach Versagen einer anti-', 'minimum pause in months before an EGFR rechallenge'),
+    'raswt.ov6': 'EGFR-Ak-Therapie der ersten Linie',
+    'rasmt.mono': 'Mono 5-FU (+ Bev)',
+    'rasmt.fn1': placeholder(54, 'the footnote the marks refer to'),
+    'rasmt.fn2': placeholder(40, 'the footnote, continued'),
+    // detail pages 5 to 7
+    cond1: 'nach Versagen einer',
+    cond2: 'Chemotherapie',
+    'ap.second1': `${AP.second} (zugelassen,`,
+    'ap.second2': `aber ${AP.remark2}`,
+    'her2.tucatinib': 'Trastuzumab + Tucatinib',
+    'kras.e1': 'Sotorasib + Panitumumab',
+    'kras.e2': 'Adagrasib + Cetuximab',
   },
   // rectum stage IV therapy pages
   'rektIV.therapy1': {
@@ -617,15 +654,10 @@ export const WORDING: Record<string, Page> = {
     link: 'spätere Linien',
     panelHeading: 'spätere/3Line',
     nivoIpi: 'Nivolumab + Ipilimumab',
-    // the remark after regorafenib: two parts, a comma between them
-    ...(() => {
-      const [a, b] = [placeholder(10, REMARK).text, placeholder(19, REMARK).text];
-      return {
-        apSecondWithRemark: withPlaceholder(`${AP.second} (${a}, ${b})`, REMARK),
-        'ap.close.1': withPlaceholder(`${AP.second} (${a},`, REMARK),
-        'ap.close.2': withPlaceholder(`${b})`, REMARK),
-      };
-    })(),
+    // the remark after regorafenib (approved, not reimbursed): two parts, a comma between them
+    apSecondWithRemark: `${AP.second} (zugelassen, aber nicht erstattbar)`,
+    'ap.close.1': `${AP.second} (zugelassen,`,
+    'ap.close.2': 'aber nicht erstattbar)',
     'cond.1': 'nach Versagen einer',
     'cond.2': 'Chemotherapie',
     'kras.1': 'Sotorasib + Panitumumab',

@@ -1,18 +1,35 @@
 // The small layout's 62 timeline layers, top first: the chart border, then layers 1 to
-// 61; the stand-in button placement lies right under the border while layers are missing.
+// 61; the stand-in button placement lies beneath them all while layers are missing, so a
+// drawn button wins a press where a stand-in overlaps it (the panel header's back button
+// over the navigation column's stand-ins, before the panel box covers that column).
 import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
 import { kleinPlacement } from './placement';
 import { L00 } from './L00';
+// intro frame; rectum stage IV panel header and detail pages
+import { L01 } from './L01';
+import { L02 } from './L02';
+import { L03 } from './L03';
+import { L04 } from './L04';
+import { L05 } from './L05';
+import { L06 } from './L06';
+import { L07 } from './L07';
+import { L08 } from './L08';
+import { L09 } from './L09';
+// colon stage IV detail pages
 import { L34 } from './L34';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
 /** The layers written so far, by slot. */
-export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00, L34 };
+export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
+  L00,
+  L01, L02, L03, L04, L05, L06, L07, L08, L09,
+  L34,
+};
 
 export function kleinLayers(): LayerDef[] {
-  const [border, ...rest] = slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);
+  const declared = slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);
   const placement = kleinPlacement(Object.values(KLEIN_REAL_LAYERS));
-  return placement ? [border, placement, ...rest] : [border, ...rest];
+  return placement ? [...declared, placement] : declared;
 }

@@ -1,0 +1,111 @@
+// @vitest-environment node
+// The small intro frame, the rectum stage IV panel header and its detail pages on a
+// timeline of their own: what each frame draws, what a press reaches, and that a frame
+// looks the same however it is reached.
+import 'konva/napi-backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineTimeline } from '../../kit/build';
+import { buttonAt, frameDump, type DumpEntry } from '../../kit/dump';
+import { Stage } from '../../engine/Stage';
+import type { AnMovieClip } from '../../engine/AnMovieClip';
+import { kleinSymbols } from '../../symbols/library';
+import { KLEIN_REAL_LAYERS } from './index';
+
+const MINE = ['L01', 'L02', 'L03', 'L04', 'L05', 'L06', 'L07', 'L08', 'L09'];
+
+let main: AnMovieClip;
+let stage: Stage;
+const at = (f: number) => { main.gotoAndStop(f); return frameDump(main).filter((e) => !e.in); };
+const glyphsBy = (d: DumpEntry[]) => {
+  const out: Record<string, number> = {};
+  for (const e of d) if (e.kind === 'text') out[e.color!] = (out[e.color!] ?? 0) + e.glyphs!;
+  return out;
+};
+
+beforeAll(() => {
+  const Main = defineTimeline(
+    { frames: 58, nominalBounds: [0, 0, 350, 470], layers: MINE.map((n) => KLEIN_REAL_LAYERS[n]), scripts: { 0(this: AnMovieClip) { this.stop(); } } },
+    Object.fromEntries(kleinSymbols()),
+  );
+  main = new Main();
+  stage = new Stage(null);
+  stage.setViewport(350, 470, 1, 1);
+  stage.addChild(main);
+});
+
+// header title 72 white glyphs, pill captions 10, header pill caption 13
+const HEADER = 72;
+describe('what each frame draws', () => {
+  it.each([
+    [0, { '#FFFFFF': 208 }],
+    [44, {}],
+    [45, { '#FFFFFF': HEADER }],
+    [47, { '#000000': 22 + 182, '#FFFFFF': HEADER + 10, '#1A3E60': 13 }],
+    [48, { '#000000': 22 + 123, '#999999': 182, '#FFFFFF': HEADER + 10 + 13 }],
+    [49, { '#000000': 22 + 218 + 68, '#FFFFFF': HEADER + 10, '#1A3E60': 13 }],
+    // row 4 lies under the opened box: 84 of its 86 glyphs get a grey copy
+    [50, { '#000000': 22 + 288, '#CCCCCC': 216, '#FFFFFF': HEADER + 10 + 13 }],
+    [51, { '#000000': 22 + 234 + 180, '#FFFFFF': HEADER + 10, '#1A3E60': 13 }],
+    [52, { '#000000': 22 + 87, '#999999': 234, '#FFFFFF': HEADER + 10 + 13 }],
+    [53, { '#000000': 23 + 108 + 145, '#FFFFFF': HEADER + 10, '#1A3E60': 13 }],
+    [54, { '#000000': 23 + 114, '#999999': 108, '#FFFFFF': HEADER + 10 + 13 }],
+    [55, { '#000000': 17 + 30 + 181, '#FFFFFF': HEADER + 5 }],
+    [56, { '#000000': 27 + 30 + 111, '#FFFFFF': HEADER + 5 }],
+    [57, { '#000000': 22 + 30 + 147, '#FFFFFF': HEADER + 5 }],
+  ])('frame %i draws its glyphs in the given colours', (f, counts) => {
+    expect(glyphsBy(at(f))).toEqual(counts);
+  });
+
+  it('an opened box lies over the grey text that reaches into it, and under its own text', () => {
+    for (const f of [48, 50, 52, 54]) {
+      const d = at(f);
+      const box = d.findIndex((e) => e.kind === 'rect' && e.color === '#EEEEEE');
+      const greyBelow = d.slice(0, box).filter((e) => e.color === '#999999' || e.color === '#CCCCCC').length;
+      const blackAbove = d.slice(box).filter((e) => e.kind === 'text' && e.color === '#000000' && e.bounds.y > d[box].bounds.y).length;
+      expect([f, greyBelow > 0, blackAbove > 0]).toEqual([f, f !== 48, true]);
+      // the header pill and its close toggle at the top of the box
+      const pill = d.find((e) => e.kind === 'path' && e.bounds.x > 77 && e.bounds.x < 79)!;
+      expect(pill.bounds.y - d[box].bounds.y).toBeGreaterThan(12);
+      expect(pill.bounds.y - d[box].bounds.y).toBeLessThan(19);
+    }
+  });
+
+  it('shows the layers of the intro frame on frame 0 only', () => {
+    for (let f = 1; f < 45; f++) expect(at(f), `frame ${f}`).toEqual([]);
+  });
+});
+
+describe('presses', () => {
+  it.each([
+    ['the hand below the colon box', 0, 193, 124, 'Kolonkarzinom'],
+    ['the bare tile right of the colon box', 0, 215, 110, null],
+    ['the rectum box over the intro picture', 0, 200, 310, 'Rektumkarzinom'],
+    ['the intro text', 0, 60, 150, null],
+    ['above the right end of the header bar', 45, 345, 75, 'Off_R_IV'],
+    ['the header bar beside the title', 47, 120, 95, null],
+    ['the bar beside the back disc', 47, 110, 95, 'zu45'],
+    ['the bar beside the back disc', 55, 110, 95, 'zu46'],
+    ['the underline inside the open toggle\'s hit circle', 47, 312, 368.95, 'On_MSI_R'],
+    ['the link caption', 49, 262, 360, null],
+    ['the open toggle set lower', 51, 326, 399.7, 'On_RASmt_R'],
+    ['the open toggle\'s place, inside the close toggle\'s pad', 48, 326, 356, 'Off_MSI_R'],
+    ['the open toggle\'s place, on the opened box', 50, 326, 356, null],
+    ['the close toggle three px further left', 52, 306, 389, 'Off_RASmt_R'],
+    ['the close toggle', 54, 318.5, 335.7, 'Off_BRAFmt_R'],
+    ['an entry of detail page 6', 56, 250, 180, null],
+  ])('a press on %s of frame %i at (%f, %f) reaches %s', (_w, f, x, y, name) => {
+    main.gotoAndStop(f);
+    expect(buttonAt(stage, x, y)).toBe(name);
+  });
+});
+
+it('gives every frame the same drawing whichever frame it was reached from', () => {
+  const frames = [0, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55, 56, 57];
+  const ref = new Map(frames.map((f) => [f, at(f)]));
+  for (const from of frames) {
+    for (const f of frames) {
+      main.gotoAndStop(from);
+      expect(at(f), `${from} -> ${f}`).toEqual(ref.get(f));
+    }
+  }
+});
