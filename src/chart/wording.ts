@@ -453,8 +453,6 @@ export const WORDING: Record<string, Page> = {
     fn2: placeholder(8, 'the note the asterisks refer to'),
     abbr: 'NTRK = Neurotrophe Tyrosin-Rezeptor-Kinase; G12C = Glycin zu Cystein an Position 12.',
   },
-  /** the heading every rectum stage caption opens with */
-  'rektum.caption': { head: 'Stadieneinteilung nach UICC, 8. Auflage 2017' },
   'rektIV.caption': {
     2: 'Stadium IV:',
     3: '– T1–4b, N0–2b, M1',
@@ -588,24 +586,22 @@ export const WORDING: Record<string, Page> = {
     footnote: placeholder(71, 'footnote of the page'),
   },
   /** the line that opens every stage caption */
-  caption: { heading: 'klinisches Stadium nach TNM-Klassifikation' },
+  caption: { heading: CAPTION_HEAD },
   'caption.stageI': {
     stage: 'Stadium I:',
     T1: '– T1 N0 M0',
     T2: '– T2 N0 M0',
   },
-  // the stage II/III caption's entries wait for the editors; second lines open with a dash
+  // the stage II/III caption's entries wait for the editors; second lines open with a dash;
+  // entry 3 and the second line of entry 4 are lines of the colon stage III caption
   'caption.rektII': {
     '1.1': placeholder(11, 'entry 1'),
     '1.2': dashed(13, 'entry 1, second line'),
     '1.3': placeholder(43, 'entry 1, indented line'),
     '2.1': placeholder(11, 'entry 2'),
     '2.2': dashed(8, 'entry 2, second line'),
-    '3.1': placeholder(12, 'entry 3'),
-    '3.2': dashed(10, 'entry 3, second line'),
     '3.3': placeholder(26, 'entry 3, indented line'),
     '4.1': placeholder(12, 'entry 4'),
-    '4.2': dashed(10, 'entry 4, second line'),
     '4.3': placeholder(26, 'entry 4, indented line'),
     '5.1': placeholder(12, 'entry 5'),
     '5.2': dashed(10, 'entry 5, second line'),

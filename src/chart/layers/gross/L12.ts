@@ -9,7 +9,7 @@ import { lines } from '../../kit/lines';
  */
 const objects = Object.fromEntries(
   [
-    ...lines('caption', { page: 'rektum.caption', style: 'captionHead', color: '#000000' }, [['head', 232.6, 481.95, 317.8, 39]]),
+    ...lines('caption', { page: 'caption', style: 'captionHead', color: '#000000' }, [['heading', 232.6, 481.95, 317.8, 39]]),
     ...lines('caption', { page: 'rektIV.caption', style: 'captionItem', color: '#000000' }, [
       [2, 232.83, 297.12, 333.2, 10],
       // opened by the thin dash the other captions' items open with
