@@ -534,14 +534,16 @@ export const WORDING: Record<string, Page> = {
     C1text: placeholder(19, 'box 3, first step'),
     'C1.mark': placeholder(1, 'box 3, first step: its footnote mark'),
     mark1: '1',
-    mark2: '2',
+    // footnote 2 reads as entry 3 of the sources page, so it carries that entry's mark
+    mark2: '3',
     'fn1.1': placeholder(65, 'box 1, footnote 1'),
     'fn2.1': placeholder(69, 'boxes 1 and 3, footnote 2'),
     'fn2.2': placeholder(71, 'boxes 1 and 3, footnote 2, continued'),
     'fn3.1': placeholder(79, 'box 2, footnote'),
     'fn3.2': placeholder(83, 'box 2, footnote, continued'),
     'fn4.1': placeholder(83, 'box 3, footnote 1'),
-    sources: 'Quellen',
+    // the marks of the sources page's four entries
+    sources: '1,2,3,4',
   },
   // rectum stage II therapy page (cT3/4 N0 M0); the boxes' wording waits for the editors
   rektII: {
