@@ -446,7 +446,7 @@ export const WORDING: Record<string, Page> = {
     'th6.2': 'Entrectinib',
     'th6.3': 'Larotrectinib',
     'th7.1': '3. Line',
-    'th7.2': 'Sotorasib',
+    'th7.2': 'Sotorasib*',
     'th7.3': 'Adagrasib*',
     indicator: '2 von 2',
     fn1: placeholder(66, 'the footnote to the HER2 therapy mark'),
