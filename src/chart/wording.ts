@@ -484,15 +484,13 @@ export const WORDING: Record<string, Page> = {
     'th6.2': 'Entrectinib',
     'th6.3': 'Larotrectinib',
     'th7.1': '3. Line',
-    'th7.2': 'Sotorasib',
+    'th7.2': 'Sotorasib*',
     'th7.3': 'Adagrasib*',
     indicator: '2 von 2',
     fn1: placeholder(66, 'the footnote to the HER2 therapy mark'),
     fn2: placeholder(8, 'the note the asterisks refer to'),
     abbr: 'NTRK = Neurotrophe Tyrosin-Rezeptor-Kinase; G12C = Glycin zu Cystein an Position 12.',
   },
-  /** the heading every rectum stage caption opens with */
-  'rektum.caption': { head: 'Stadieneinteilung nach UICC, 8. Auflage 2017' },
   'rektIV.caption': {
     2: 'Stadium IV:',
     3: '– T1–4b, N0–2b, M1',
@@ -574,14 +572,16 @@ export const WORDING: Record<string, Page> = {
     C1text: placeholder(19, 'box 3, first step'),
     'C1.mark': placeholder(1, 'box 3, first step: its footnote mark'),
     mark1: '1',
-    mark2: '2',
+    // footnote 2 reads as entry 3 of the sources page, so it carries that entry's mark
+    mark2: '3',
     'fn1.1': placeholder(65, 'box 1, footnote 1'),
     'fn2.1': placeholder(69, 'boxes 1 and 3, footnote 2'),
     'fn2.2': placeholder(71, 'boxes 1 and 3, footnote 2, continued'),
     'fn3.1': placeholder(79, 'box 2, footnote'),
     'fn3.2': placeholder(83, 'box 2, footnote, continued'),
     'fn4.1': placeholder(83, 'box 3, footnote 1'),
-    sources: 'Quellen',
+    // the marks of the sources page's four entries
+    sources: '1,2,3,4',
   },
   // rectum stage II therapy page (cT3/4 N0 M0); the boxes' wording waits for the editors
   rektII: {
@@ -626,24 +626,22 @@ export const WORDING: Record<string, Page> = {
     footnote: placeholder(71, 'footnote of the page'),
   },
   /** the line that opens every stage caption */
-  caption: { heading: 'klinisches Stadium nach TNM-Klassifikation' },
+  caption: { heading: CAPTION_HEAD },
   'caption.stageI': {
     stage: 'Stadium I:',
     T1: '– T1 N0 M0',
     T2: '– T2 N0 M0',
   },
-  // the stage II/III caption's entries wait for the editors; second lines open with a dash
+  // the stage II/III caption's entries wait for the editors; second lines open with a dash;
+  // entry 3 and the second line of entry 4 are lines of the colon stage III caption
   'caption.rektII': {
     '1.1': placeholder(11, 'entry 1'),
     '1.2': dashed(13, 'entry 1, second line'),
     '1.3': placeholder(43, 'entry 1, indented line'),
     '2.1': placeholder(11, 'entry 2'),
     '2.2': dashed(8, 'entry 2, second line'),
-    '3.1': placeholder(12, 'entry 3'),
-    '3.2': dashed(10, 'entry 3, second line'),
     '3.3': placeholder(26, 'entry 3, indented line'),
     '4.1': placeholder(12, 'entry 4'),
-    '4.2': dashed(10, 'entry 4, second line'),
     '4.3': placeholder(26, 'entry 4, indented line'),
     '5.1': placeholder(12, 'entry 5'),
     '5.2': dashed(10, 'entry 5, second line'),

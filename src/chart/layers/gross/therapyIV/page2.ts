@@ -32,7 +32,11 @@ const therapy5: Block = [
   { id: 't2.th5.star', def: line(SMALL, ['star', 293.1, 296.0, 225.6, 1]) },
 ];
 const therapy6: Block = lines('t2', SMALL, [['th6.1', 333.9, 357.2, 204.3, 6], ['th6.2', 325.3, 366.6, 214.9, 11], ['th6.3', 321.7, 370.1, 225.6, 13]]);
-const therapy7: Block = lines('t2', SMALL, [['th7.1', 399.1, 422.3, 204.3, 6], ['th7.2', 387.2, 434.7, 215.1, 9], ['th7.3', 384.4, 437.2, 225.8, 10]]);
+const therapy7: Block = lines('t2', SMALL, [
+  ['th7.1', 399.1, 422.3, 204.3, 6],
+  ['th7.2', 387.2, 434.7, 215.1, 9, 'the row ends in the asterisk the drawing shows; the drug name before it takes 9 glyphs, so the line takes 10'],
+  ['th7.3', 384.4, 437.2, 225.8, 10],
+]);
 
 const notes: Block = [
   { id: 't2.fn1.mark', def: line({ ...NOTE, style: 'markNote' }, ['mark', 237.7, 239.0, 337.7, 1]) },
