@@ -405,12 +405,12 @@ export const WORDING: Record<string, Page> = {
   },
   'stageIV.ntrk': { profile: 'NTRK Genfusionen', E1: 'Entrectinib', E2: 'Larotrectinib' },
   'stageIV.kras': {
-    profile: 'KRAS G12C mt',
+    profile: 'KRAS G12C mutiert',
     'E1.1': 'Sotorasib +',
     'E1.2': 'Panitumumab',
-    'E1.3': withPlaceholder('([Platz.])', APPROVAL),
+    'E1.3': '(off label)',
     'E2.1': 'Adagrasib +',
-    'E2.2': withPlaceholder('Cetuximab ([Platz.])', APPROVAL),
+    'E2.2': 'Cetuximab (off label)',
   },
   // small layout: rectum stage IV detail lines the large pages break or word otherwise
   'klein.stageIV': {

@@ -31,7 +31,8 @@ describe('small colon stage IV detail layer', () => {
     [24, 'Off_BRAFmt_K', 137, 23, 0, '#999999', 108, 149.9],
     [25, null, 228, 5, 0, null, 0, null],
     [26, null, 168, 5, 0, null, 0, null],
-    [27, null, 199, 5, 0, null, 0, null],
+    // the KRAS topic reads in full, five glyphs more than drawn
+    [27, null, 199 + 5, 5, 0, null, 0, null],
   ] as const)('frame %i: toggle %s, its text by colour and its panel', (f, toggle, black, white, blue, grey, greyGlyphs, panel) => {
     const d = at(f);
     expect(d.filter((e) => e.kind === 'button').map((e) => e.name)).toEqual(toggle ? [toggle] : []);

@@ -51,7 +51,8 @@ describe('what each frame draws', () => {
     [54, { '#000000': 23 + 114, '#999999': 108, '#FFFFFF': HEADER + 10 + 13 }],
     [55, { '#000000': 17 + 30 + 181, '#FFFFFF': HEADER + 5 }],
     [56, { '#000000': 27 + 30 + 111, '#FFFFFF': HEADER + 5 }],
-    [57, { '#000000': 22 + 30 + 147, '#FFFFFF': HEADER + 5 }],
+    // the KRAS topic reads in full, five glyphs more than drawn
+    [57, { '#000000': 22 + 30 + 147 + 5, '#FFFFFF': HEADER + 5 }],
   ])('frame %i draws its glyphs in the given colours', (f, counts) => {
     expect(glyphsBy(at(f))).toEqual(counts);
   });

@@ -21,8 +21,8 @@ const PROFILE_BASE = 128.2;
 export const profileLabel: Block = lines('profile', gridText('profileLabel'), [['label', 257.4, 308.0, PROFILE_BASE, 12]]);
 
 /** The bold profile name of a page, from x 312.3. */
-export function profileName(prefix: string, page: string, x1: number, glyphs: number): Block {
-  return [{ id: `${prefix}.profile`, def: line({ page, style: 'profileName', color: BLACK }, ['profile', 312.3, x1, PROFILE_BASE, glyphs]) }];
+export function profileName(prefix: string, page: string, x1: number, glyphs: number, deviation?: string): Block {
+  return [{ id: `${prefix}.profile`, def: line({ page, style: 'profileName', color: BLACK }, ['profile', 312.3, x1, PROFILE_BASE, glyphs, deviation]) }];
 }
 
 const CAPTION_BASE = 151.7;

@@ -56,10 +56,10 @@ export const brafPage: PageEntry[] = [
 ];
 
 /** A page of therapy page 2: profile, one bar, its own third-line entries, the block, the heading, the condition. */
-function pageOfTherapyPage2(id: string, name: number, x1: number, bar: Block, entries: Block, apTop: number): PageEntry[] {
+function pageOfTherapyPage2(id: string, name: number, x1: number, bar: Block, entries: Block, apTop: number, deviation?: string): PageEntry[] {
   return [
     ...show(profileLabel),
-    ...show(profileName(id, `stageIV.${id}`, x1, name)),
+    ...show(profileName(id, `stageIV.${id}`, x1, name, deviation)),
     ...show(bar),
     ...show(entries),
     ...apAt(apTop),
@@ -89,6 +89,7 @@ const ntrkEntries: Block = lines('ntrk', regimen(NTRK), [
 ]);
 
 const KRAS = 'stageIV.kras';
+export const KRAS_TOPIC = 'the natural wording is "KRAS G12C mutiert" (15 glyphs); no German wording of the topic fits the 10 glyphs stated';
 const krasEntries: Block = lines('kras', regimen(KRAS), [
   ['E1.1', 487.6, 536.2, 180.2, 10],
   ['E1.2', 487.8, 547.0, 191.9, 11],
@@ -104,4 +105,4 @@ export function her2PageWith(lowerDy = 0): PageEntry[] {
 }
 export const her2Page = her2PageWith();
 export const ntrkPage = pageOfTherapyPage2('ntrk', 15, 400.8, bar49and50, ntrkEntries, 205.4);
-export const krasPage = pageOfTherapyPage2('kras', 10, 382.2, bar49and50, krasEntries, 240.8);
+export const krasPage = pageOfTherapyPage2('kras', 10, 382.2, bar49and50, krasEntries, 240.8, KRAS_TOPIC);

@@ -26,8 +26,8 @@ const PROFILE_BASE = 133.25;
 export const profileLabel: Block = lines('k4.profile', { page: GRID, style: 'regimen', color: BLACK }, [['label', 90.35, 141.0, PROFILE_BASE, 12]]);
 
 /** The bold profile value of a page, from its first letter's ink at x0. */
-export function profileValue(prefix: string, page: string, x0: number, x1: number, glyphs: number): Block {
-  return [{ id: `${prefix}.profile`, def: line({ page, style: 'kleinProfile', color: BLACK }, ['profile', x0, x1, PROFILE_BASE, glyphs]) }];
+export function profileValue(prefix: string, page: string, x0: number, x1: number, glyphs: number, deviation?: string): Block {
+  return [{ id: `${prefix}.profile`, def: line({ page, style: 'kleinProfile', color: BLACK }, ['profile', x0, x1, PROFILE_BASE, glyphs, deviation]) }];
 }
 
 export const profileLine = (value: Block): PageEntry[] => [...show(profileLabel), ...show(value)];

@@ -4,6 +4,7 @@
 import { line, lines } from '../../../kit/lines';
 import { twin, type Block } from '../../../kit/twins';
 import { cornerRect } from '../../gross/rektIV/shapes';
+import { KRAS_TOPIC } from '../../gross/rektIV/laterPages';
 import type { PathDef } from '../../../kit/types';
 import { BLACK, OWN, WHITE, profileLine, profileValue, regimen, show, type PageEntry } from './frame';
 
@@ -65,7 +66,7 @@ export const ntrkPage = page(profileValue('k4.p7', 'stageIV.ntrk', 145.3, 233.8,
 ]);
 
 const krasApproval: Block = lines('k4.p8.c2', regimen('stageIV.kras'), [['E1.3', 217.7, 257.0, 190.05, 10]]);
-export const krasPage = page(profileValue('k4.p8', 'stageIV.kras', 145.3, 215.2, 10), laterBar, [
+export const krasPage = page(profileValue('k4.p8', 'stageIV.kras', 145.3, 215.2, 10, KRAS_TOPIC), laterBar, [
   ...lines('k4.p8.c2', regimen(OWN), [['kras.1', 217.6, 329.4, 178.25, 21]]),
   ...krasApproval,
   ...lines('k4.p8.c2', regimen(OWN), [['kras.3', 217.1, 318.6, 206.7, 19]]),

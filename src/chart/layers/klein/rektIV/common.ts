@@ -21,8 +21,8 @@ const TITLE_BASE = 133.2;
 /** "Tumorprofil:" opens every title line at one place. */
 export const titleLead: Block = lines('k.title', { page: GRID, style: 'profileLabel', color: BLACK }, [['label', 90.3, 141.0, TITLE_BASE, 12]]);
 /** The page's tumour profile in bold after the lead. */
-export const titleName = (prefix: string, page: string, x1: number, glyphs: number): Block =>
-  [{ id: `${prefix}.profile`, def: line({ page, style: 'profileName', color: BLACK }, ['profile', 145.3, x1, TITLE_BASE, glyphs]) }];
+export const titleName = (prefix: string, page: string, x1: number, glyphs: number, deviation?: string): Block =>
+  [{ id: `${prefix}.profile`, def: line({ page, style: 'profileName', color: BLACK }, ['profile', 145.3, x1, TITLE_BASE, glyphs, deviation]) }];
 
 const PILL_Y = 151.9976;
 const PILL_SY = 0.9615;

@@ -3,6 +3,7 @@
 // end with the all-patients block.
 import { lines, type LineRow } from '../../../kit/lines';
 import { headerBar } from '../../gross/rektIV/shapes';
+import { KRAS_TOPIC } from '../../gross/rektIV/laterPages';
 import { BLACK, PAGE, WHITE, body, show, titleLead, titleName, type Block, type PageEntry } from './common';
 
 const GRID = 'stageIV.grid';
@@ -27,9 +28,9 @@ function allPatients(prefix: string, [b1, b2, b3, b4]: readonly number[]): Block
   ];
 }
 
-function page(id: string, page: string, titleX1: number, titleGlyphs: number, fill: string, entries: Block): PageEntry[] {
+function page(id: string, page: string, titleX1: number, titleGlyphs: number, fill: string, entries: Block, deviation?: string): PageEntry[] {
   return [
-    ...show([...titleLead, ...titleName(`k.${id}`, page, titleX1, titleGlyphs)]),
+    ...show([...titleLead, ...titleName(`k.${id}`, page, titleX1, titleGlyphs, deviation)]),
     labelBox(`k.${id}.box`, fill),
     ...show(entries),
     ...show(label),
@@ -67,4 +68,4 @@ export const detailPage7 = page('kras', 'stageIV.kras', 215.2, 10, '#1A3E60', [
   ...rows('k.kras', PAGE, [['kras.e2', 217.1, 318.6, 206.9, 19]]),
   ...approval('k.kras.e2', 218.5),
   ...allPatients('k.kras.ap', [235.1, 247.0, 262.8, 274.6]),
-]);
+], KRAS_TOPIC);
