@@ -4,11 +4,18 @@ import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
 import { kleinPlacement } from './placement';
 import { L00 } from './L00';
+// rectum stage IV therapy pages and panel box, rectum stage III sources page
+import { L10 } from './L10';
+import { L11 } from './L11';
+import { L12 } from './L12';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
 /** The layers written so far, by slot. */
-export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = { L00 };
+export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
+  L00,
+  L10, L11, L12,
+};
 
 export function kleinLayers(): LayerDef[] {
   const [border, ...rest] = slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);
