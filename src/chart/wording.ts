@@ -633,6 +633,9 @@ function joined(...parts: Wording[]): Wording {
   const text = parts.map((p) => p.text).join(' ');
   return about ? { text, placeholder: about } : { text };
 }
+const asWording = (w: string | Wording): Wording => (typeof w === 'string' ? { text: w } : w);
+/** A line with a glyph put straight after it. */
+const joinedTight = (w: Wording, tail: string): Wording => ({ ...w, text: w.text + tail });
 /** A large sources line as the small page counts it: its entry's mark first, where it has one. */
 function largeSource(n: number): string | Wording {
   const src = WORDING['rektIII.sources'];
@@ -679,6 +682,28 @@ Object.assign(WORDING, {
     14: joined(L(10, 59, 77), L(11, 1, 40)),
     15: joined(L(11, 41, 77), L(12, 1, 19)),
     16: L(12, 20, 71),
+  },
+  // small rectum stage III panel: the large page's box texts wrapped for the narrow boxes
+  'rektIII.klein': {
+    title: 'Stadium II/III',
+    'h11.1': placeholder(14, 'box 1.1 header, first line'),
+    'h11.2': placeholder(13, 'box 1.1 header, second line'),
+    h12: placeholder(11, 'box 1.2 header'),
+    // the first step's label broken with a hyphen
+    'N1.1': joinedTight(glyphSlice(WORDING.rektIII.B1, 1, 8), '-'),
+    'N1.2': glyphSlice(WORDING.rektIII.B1, 9, 19),
+    'N2.1': glyphSlice(WORDING.rektIII.C1, 1, 12),
+    'N2.2': glyphSlice(WORDING.rektIII.C1, 13, 16),
+    'G4.1': joined(asWording(WORDING.rektIII['C2b.1']), asWording(WORDING.rektIII['C2b.2'])),
+    'G4.23': joined(asWording(WORDING.rektIII['C2b.3']), asWording(WORDING.rektIII['C2b.4'])),
+    'fn3.1': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 1, 65),
+    'fn3.2': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 66, 128),
+    'fn3.3': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 129, 162),
+    'fn4.1': glyphSlice(WORDING.rektIII['fn4.1'], 1, 57),
+    'fn4.2': glyphSlice(WORDING.rektIII['fn4.1'], 58, 83),
+    'framed.2': placeholder(8, 'box 2, framed box, second line'),
+    'mid.1': placeholder(3, 'box 2, middle second step, line 1'),
+    'mid.2': placeholder(7, 'box 2, middle second step, line 2'),
   },
 } satisfies Record<string, Page>);
 

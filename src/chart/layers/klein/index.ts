@@ -8,6 +8,8 @@ import { L00 } from './L00';
 import { L10 } from './L10';
 import { L11 } from './L11';
 import { L12 } from './L12';
+// rectum stage III therapy panel
+import { L13 } from './L13';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
@@ -15,6 +17,7 @@ export const KLEIN_LAYER_NAMES = layerNames(62);
 export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
   L00,
   L10, L11, L12,
+  L13,
 };
 
 export function kleinLayers(): LayerDef[] {
