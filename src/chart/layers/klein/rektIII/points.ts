@@ -19,13 +19,13 @@ function middles(s: LineStyle, key: string): number[] {
 }
 
 /** key, first middle x, last middle x, y range of the middles (one y where all share it), glyphs */
-export type PointsRow = readonly [key: string, x0: number, x1: number, y: number | readonly [number, number], glyphs: number];
+export type PointsRow = readonly [key: string, x0: number, x1: number, y: number | readonly [number, number], glyphs: number, deviation?: string];
 
 /**
  * A line by its placement points. A placeholder's letters are not the final ones and span
  * other heights; where that shows, the line records it as its deviation.
  */
-export function pointsLine(s: LineStyle, [key, x0, x1, y, glyphs]: PointsRow): TextDef {
+export function pointsLine(s: LineStyle, [key, x0, x1, y, glyphs, deviation]: PointsRow): TextDef {
   const [lo, hi] = typeof y === 'number' ? [y, y] : y;
   const mids = middles(s, key);
   const mLo = Math.min(...mids), mHi = Math.max(...mids);
@@ -35,6 +35,7 @@ export function pointsLine(s: LineStyle, [key, x0, x1, y, glyphs]: PointsRow): T
   if (off > 0.3 && wordingOf(s.page, key).placeholder) {
     def.deviation = `placeholder letters: their middles span ${r3(mHi - mLo)} px, the drawn line's ${r3(hi - lo)} px`;
   }
+  if (deviation) def.deviation = def.deviation ? `${deviation}; ${def.deviation}` : deviation;
   return def;
 }
 
