@@ -693,6 +693,100 @@ export const WORDING: Record<string, Page> = {
   },
 };
 
+// The small layout's own settings of lines the large layout wraps otherwise. Where a line is
+// a stretch of the large page's line, it is cut from it glyph by glyph (spaces are no
+// glyphs), so both layouts read the same once the editors fill in the large page's lines.
+const glyphCount = (s: string) => [...s].filter((c) => c !== ' ').length;
+/** Glyphs from..to (from 1, inclusive) of a line, a placeholder staying one. */
+function glyphSlice(w: string | Wording, from: number, to: number): Wording {
+  const { text, placeholder: about } = typeof w === 'string' ? { text: w, placeholder: undefined } : w;
+  let n = 0, out = '';
+  for (const c of text) {
+    if (c !== ' ') n++;
+    if (n >= from && n <= to) out += c;
+  }
+  return about ? { text: out.trim(), placeholder: about } : { text: out.trim() };
+}
+/** Lines joined with a space between them. */
+function joined(...parts: Wording[]): Wording {
+  const about = parts.find((p) => p.placeholder)?.placeholder;
+  const text = parts.map((p) => p.text).join(' ');
+  return about ? { text, placeholder: about } : { text };
+}
+const asWording = (w: string | Wording): Wording => (typeof w === 'string' ? { text: w } : w);
+/** A line with a glyph put straight after it. */
+const joinedTight = (w: Wording, tail: string): Wording => ({ ...w, text: w.text + tail });
+/** A large sources line as the small page counts it: its entry's mark first, where it has one. */
+function largeSource(n: number): string | Wording {
+  const src = WORDING['rektIII.sources'];
+  const mark = ({ 1: 'mark1', 5: 'mark2', 8: 'mark3', 10: 'mark4' } as Record<number, string>)[n];
+  const line = src[n];
+  if (!mark) return line;
+  const w = typeof line === 'string' ? { text: line } : line;
+  return { ...w, text: `${src[mark] as string} ${w.text}` };
+}
+const L = (n: number, from: number, to: number) => glyphSlice(largeSource(n), from, to);
+/** The small page's first line of an entry, without its marker (drawn apart in the gutter). */
+const afterMark = (w: Wording) => glyphSlice(w, 2, glyphCount(w.text));
+Object.assign(WORDING, {
+  'rektIV.therapy1.klein': {
+    'fn.1': glyphSlice(WORDING['rektIV.therapy1'].fn, 1, 57),
+    'fn.2': glyphSlice(WORDING['rektIV.therapy1'].fn, 58, 75),
+    // the legend's last line without its closing full stop
+    'abbr.2': 'mut = mutiert; MSS = mikrosatellitenstabil (pMMR); Ak = Antikörper',
+  },
+  'rektIV.therapy2.klein': {
+    // the large page's "Trastuzumab-" wrapped; its combination is told by the detail page
+    'th5.2': 'Tras-',
+    'th5.3': 'tuzumab',
+    'fn1.1': placeholder(41, 'the footnote to the HER2 therapy mark'),
+    'fn1.2': placeholder(44, 'the footnote to the HER2 therapy mark, continued'),
+    'abbr.1': 'NTRK = Neurotrophe Tyrosin-Rezeptor-Kinase; G12C = Austausch von',
+    'abbr.2': 'Glycin zu Cystein.',
+  },
+  'rektIII.sources.klein': {
+    1: afterMark(L(1, 1, 51)),
+    2: joined(L(1, 52, 74), L(2, 1, 29)),
+    // one glyph more than the large page draws at this point
+    3: joined(L(2, 30, 74), L(3, 1, 13), { text: '·' }),
+    4: L(3, 14, 70),
+    5: joined(L(3, 71, 81), L(4, 1, 41)),
+    6: afterMark(L(5, 1, 54)),
+    7: joined(L(5, 55, 76), L(6, 1, 37)),
+    8: joined(L(6, 38, 77), L(7, 1, 18)),
+    9: L(7, 19, 72),
+    10: afterMark(L(8, 1, 64)),
+    11: joined(L(8, 65, 84), L(9, 1, 41)),
+    12: L(9, 42, 57),
+    13: afterMark(L(10, 1, 58)),
+    14: joined(L(10, 59, 77), L(11, 1, 40)),
+    15: joined(L(11, 41, 77), L(12, 1, 19)),
+    16: L(12, 20, 71),
+  },
+  // small rectum stage III panel: the large page's box texts wrapped for the narrow boxes
+  'rektIII.klein': {
+    title: 'Stadium II/III',
+    'h11.1': placeholder(14, 'box 1.1 header, first line'),
+    'h11.2': placeholder(13, 'box 1.1 header, second line'),
+    h12: placeholder(11, 'box 1.2 header'),
+    // the first step's label broken with a hyphen
+    'N1.1': joinedTight(glyphSlice(WORDING.rektIII.B1, 1, 8), '-'),
+    'N1.2': glyphSlice(WORDING.rektIII.B1, 9, 19),
+    'N2.1': glyphSlice(WORDING.rektIII.C1, 1, 12),
+    'N2.2': glyphSlice(WORDING.rektIII.C1, 13, 16),
+    'G4.1': joined(asWording(WORDING.rektIII['C2b.1']), asWording(WORDING.rektIII['C2b.2'])),
+    'G4.23': joined(asWording(WORDING.rektIII['C2b.3']), asWording(WORDING.rektIII['C2b.4'])),
+    'fn3.1': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 1, 65),
+    'fn3.2': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 66, 128),
+    'fn3.3': glyphSlice(joined(asWording(WORDING.rektIII['fn3.1']), asWording(WORDING.rektIII['fn3.2'])), 129, 162),
+    'fn4.1': glyphSlice(WORDING.rektIII['fn4.1'], 1, 57),
+    'fn4.2': glyphSlice(WORDING.rektIII['fn4.1'], 58, 83),
+    'framed.2': placeholder(8, 'box 2, framed box, second line'),
+    'mid.1': placeholder(3, 'box 2, middle second step, line 1'),
+    'mid.2': placeholder(7, 'box 2, middle second step, line 2'),
+  },
+} satisfies Record<string, Page>);
+
 export function wordingOf(page: string, line: string): Wording {
   const w = WORDING[page]?.[line];
   if (w === undefined) throw new Error(`no wording for ${page}/${line}`);

@@ -18,6 +18,12 @@ import { L08 } from './L08';
 import { L09 } from './L09';
 // colon stage IV detail pages
 import { L34 } from './L34';
+// rectum stage IV therapy pages and panel box, rectum stage III sources page
+import { L10 } from './L10';
+import { L11 } from './L11';
+import { L12 } from './L12';
+// rectum stage III therapy panel
+import { L13 } from './L13';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
@@ -26,6 +32,8 @@ export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
   L00,
   L01, L02, L03, L04, L05, L06, L07, L08, L09,
   L34,
+  L10, L11, L12,
+  L13,
 };
 
 export function kleinLayers(): LayerDef[] {
