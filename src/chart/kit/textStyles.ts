@@ -78,6 +78,9 @@ export const TEXT_STYLES = {
   body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
   /** stage captions of the large layout */
   caption12: { cut: 'regular', cap: 8.5, spacing: -0.1 },
+  /** small layout: rectum stage captions, heading and entries; their list lines; panel titles */
+  captionKlein: { cut: 'regular', cap: 10, spacing: 0.15 },
+  captionKleinList: { cut: 'regular', cap: 9, spacing: 0 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;
