@@ -60,6 +60,7 @@ const grey11: Block = [
   ...pointLines('kii.c11.grey', OWN, [['grey.1', 94.7, 140.7, 292.2, 295.9, 12], ['grey.2', 103.7, 130.7, 304.0, 306.4, 7]]),
 ];
 
+/** The box 1.1 column (frame 34), each node below its label, the bracket on top. */
 export const column11: Block = [
   rule('kii.c11.top', [118.25, 233.0, 118.25, 239.0]),
   tip('kii.c11.tip', 118.3, 243.6),
@@ -73,45 +74,60 @@ export const column11: Block = [
   bracket11,
 ];
 
-export const column12: Block = [
-  rule('kii.c12.top', [209.6, 233.0, 209.6, 239.0]),
-  tip('kii.c12.tip', 209.6, 243.6),
-  node('kii.c12.green', GREEN, 166.6, 243.6, 250.5, 273.6, 3.7, 4.6),
-  ...pointLines('kii.c12.green', OWN, [['c12.green', 182.0, 232.7, 259.0, 260.0, 10]]),
-  rule('kii.c12.long', [209.6, 273.8, 209.6, 368.3]),
-  tip('kii.c12.tip2', 209.6, 372.6),
-  node('kii.c12.blue', BLUE, 166.6, 372.6, 250.5, 402.6, 3.7, 4.6),
-  ...pointLines('kii.c12.blue', OWN, [['c12.blue', 179.3, 237.3, 388.0, 389.0, 12]]),
-];
+const one = (b: Block) => b[0];
+export const column12 = {
+  green: node('kii.c12.green', GREEN, 166.6, 243.6, 250.5, 273.6, 3.7, 4.6),
+  greenText: pointLines('kii.c12.green', OWN, [['c12.green', 182.0, 232.7, 259.0, 260.0, 10]]),
+  blue: node('kii.c12.blue', BLUE, 166.6, 372.6, 250.5, 402.6, 3.7, 4.6),
+  blueText: pointLines('kii.c12.blue', OWN, [['c12.blue', 179.3, 237.3, 388.0, 389.0, 12]]),
+  long: rule('kii.c12.long', [209.6, 273.8, 209.6, 368.3]),
+  longTip: tip('kii.c12.tip2', 209.6, 372.6),
+  top: rule('kii.c12.top', [209.6, 233.0, 209.6, 239.0]),
+  topTip: tip('kii.c12.tip', 209.6, 243.6),
+};
 
 /** The two-node rows where the columns of box 1.3 and box 2 show them, 154.7 right and 0.75 up. */
-const rowsRight = twin(
-  [...rows11.upperLeft, ...rows11.upperRight, ...rows11.links, ...rows11.lowerLeft, rows11.lowerRight, ...rows11.lowerRightFirst],
-  { prefix: 'right', dx: 154.7, dy: -0.75 },
-);
+const right = (b: Block) => twin(b, { prefix: 'right', dx: 154.7, dy: -0.75 });
+export const rowsRight = {
+  upperRight: right(rows11.upperRight.slice(0, 1)),
+  upperLeft: right(rows11.upperLeft.slice(0, 1)),
+  upperLeftText: right(rows11.upperLeft.slice(1)),
+  upperRightText: right(rows11.upperRight.slice(1)),
+  links: right(rows11.links),
+  lowerRight: right([rows11.lowerRight]),
+  lowerLeft: right(rows11.lowerLeft.slice(0, 1)),
+  lowerLeftText: right(rows11.lowerLeft.slice(1)),
+  lowerRightFirst: right(rows11.lowerRightFirst),
+};
+/** Both rows bottom to top: right and left node, their texts, the links, then the lower row alike. */
+const rowsInOrder = (lowerRightRest: Block): PageEntry[] => [
+  ...rowsRight.upperRight, ...rowsRight.upperLeft, ...rowsRight.upperLeftText, ...rowsRight.upperRightText,
+  ...rowsRight.links,
+  ...rowsRight.lowerRight, ...rowsRight.lowerLeft, ...rowsRight.lowerLeftText, ...rowsRight.lowerRightFirst, ...lowerRightRest,
+];
 
-export const column13: Block = [
-  rule('kii.c13.top', [300.0, 273.5, 300.0, 282.9]),
-  ...twin(grey11, { prefix: 'c13', dx: 183.15 }),
-  rule('kii.c13.low', [300.0, 312.8, 300.0, 322.8]),
-  ...twin([bracket11], { prefix: 'c13', dx: 154.65, dy: -0.25 }),
-  ...rowsRight,
+export const column13 = {
+  top: rule('kii.c13.top', [300.0, 273.5, 300.0, 282.9]),
+  grey: twin(grey11, { prefix: 'c13', dx: 183.15 }),
+  low: rule('kii.c13.low', [300.0, 312.8, 300.0, 322.8]),
+  bracket: one(twin([bracket11], { prefix: 'c13', dx: 154.65, dy: -0.25 })),
   // its right blue node goes on in lines of its own
-  ...pointLines('kii.c13.lr', OWN, [['c13.lr.2', 306.6, 325.1, 409.95, 411.15, 4], ['c13.lr.3', 306.0, 324.8, 421.8, 423.0, 4]]),
-];
+  rows: rowsInOrder(pointLines('kii.c13.lr', OWN, [['c13.lr.2', 306.6, 325.1, 409.95, 411.15, 4], ['c13.lr.3', 306.0, 324.8, 421.8, 423.0, 4]])),
+};
 
-export const column2: Block = [
-  rule('kii.c2.top', [284.0, 184.6, 284.0, 242.3]),
-  tip('kii.c2.tip', 284.2, 243.8),
-  node('kii.c2.green', GREEN, 228.1, 243.6, 338.0, 273.6, 4.9, 4.6),
-  ...pointLines('kii.c2.green', NODE, [['R2.1', 252.1, 312.8, 259.0, 260.0, 10]]),
-  rule('kii.c2.mid', [284.0, 273.4, 284.0, 282.8]),
-  node('kii.c2.grey', GREY, 228.1, 283.1, 338.0, 313.0, 4.4, 4.8),
-  ...pointLines('kii.c2.grey', OWN, [['grey', 243.3, 323.6, 298.0, 301.0, 19]]),
-  rule('kii.c2.low', [284.0, 313.0, 284.0, 323.0]),
-  ...twin([bracket11], { prefix: 'c2', dx: 153.0, dy: -0.05 }),
-  ...rowsRight,
-  ...twin(rows11.lowerRightSecond, { prefix: 'c2', dx: 154.7, dy: -0.75 }),
-  // thirteen glyphs in 46 px: the narrower node style
-  ...pointLines('kii.c2.lr', { ...OWN, style: 'nodeMedium' }, [['c2.lr.3', 291.7, 338.0, 421.0, 423.0, 13]]),
-];
+export const column2 = {
+  top: rule('kii.c2.top', [284.0, 184.6, 284.0, 242.3]),
+  topTip: tip('kii.c2.tip', 284.2, 243.8),
+  green: node('kii.c2.green', GREEN, 228.1, 243.6, 338.0, 273.6, 4.9, 4.6),
+  greenText: pointLines('kii.c2.green', NODE, [['R2.1', 252.1, 312.8, 259.0, 260.0, 10]]),
+  mid: rule('kii.c2.mid', [284.0, 273.4, 284.0, 282.8]),
+  grey: node('kii.c2.grey', GREY, 228.1, 283.1, 338.0, 313.0, 4.4, 4.8),
+  greyText: pointLines('kii.c2.grey', OWN, [['grey', 243.3, 323.6, 298.0, 301.0, 19]]),
+  low: rule('kii.c2.low', [284.0, 313.0, 284.0, 323.0]),
+  bracket: one(twin([bracket11], { prefix: 'c2', dx: 153.0, dy: -0.05 })),
+  rows: rowsInOrder([
+    ...twin(rows11.lowerRightSecond, { prefix: 'c2', dx: 154.7, dy: -0.75 }),
+    // thirteen glyphs in 46 px: the narrower node style
+    ...pointLines('kii.c2.lr', { ...OWN, style: 'nodeMedium' }, [['c2.lr.3', 291.7, 338.0, 421.0, 423.0, 13]]),
+  ]),
+};
