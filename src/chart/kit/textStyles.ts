@@ -78,9 +78,12 @@ export const TEXT_STYLES = {
   body: { cut: 'regular', cap: 8.5, spacing: -0.1 },
   /** stage captions of the large layout */
   caption12: { cut: 'regular', cap: 8.5, spacing: -0.1 },
-  /** small layout: rectum stage captions, heading and entries; their list lines; panel titles */
+  /** small layout: rectum stage captions: heading, entries (all opening alike), list lines */
   captionKlein: { cut: 'regular', cap: 10, spacing: 0.15 },
+  captionKleinEntry: { cut: 'regular', cap: 10, spacing: -0.02, exact: true },
   captionKleinList: { cut: 'regular', cap: 9, spacing: 0 },
+  /** small layout: rectum panel titles, the stage I title the start of the stage II one */
+  panelTitle: { cut: 'regular', cap: 8.6, spacing: -0.3, exact: true },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextStyleName = keyof typeof TEXT_STYLES;

@@ -33,7 +33,7 @@ const footnote = [
   ]),
 ];
 // the panel is titled as its stage button
-const title = pointLines('ki.title', { page: 'symbols', style: 'heading', color: WHITE }, [['stageI', 85.3, 122.0, 95.5, 96.7, 8]]);
+const title = pointLines('ki.title', { page: 'symbols', style: 'panelTitle', color: WHITE }, [['stageI', 85.3, 122.0, 95.5, 96.7, 8]]);
 
 const page: PageEntry[] = [
   { id: 'ki.bar', def: headerBar('#2A7CAB') },

@@ -16,7 +16,7 @@ function captionLayer(name: string, from: number, to: number, lines: { id: strin
 
 export const L21 = captionLayer('L21', 44, 57, [
   ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capIV', { page: 'rektIV.caption', style: 'captionKlein', color: BLACK }, [[2, 9.4, 68.6, 393.95, 395.2, 10]]),
+  ...pointLines('capIV', { page: 'rektIV.caption', style: 'captionKleinEntry', color: BLACK }, [[2, 9.4, 68.6, 393.95, 395.2, 10]]),
   // opened by the lead mark, its two commas reaching below the row
   ...pointLines('capIV', { page: 'rektIV.caption', style: 'captionKleinList', color: BLACK }, [[3, 8.3, 100.5, 409.35, 413.9, 15]]),
 ]);
@@ -24,7 +24,7 @@ export const L21 = captionLayer('L21', 44, 57, [
 // stage II entries in the left column, stage III entries in the right one, 0.7 px lower
 export const L25 = captionLayer('L25', 31, 43, [
   ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capIIIII', { page: 'caption.rektIIIII', style: 'captionKlein', color: BLACK }, [
+  ...pointLines('capIIIII', { page: 'caption.rektIIIII', style: 'captionKleinEntry', color: BLACK }, [
     ['IIA', 9.4, 127.6, 409.35, 410.6, 17],
     ['IIB', 9.4, 134.2, 424.75, 426.0, 18],
     ['IIIA', 181.9, 320.6, 410.05, 411.3, 21],
@@ -35,7 +35,7 @@ export const L25 = captionLayer('L25', 31, 43, [
 
 export const L28 = captionLayer('L28', 29, 30, [
   ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capI', { page: 'caption.stageI', style: 'captionKlein', color: BLACK }, [['stage', 9.4, 61.1, 393.95, 395.2, 9]]),
+  ...pointLines('capI', { page: 'caption.stageI', style: 'captionKleinEntry', color: BLACK }, [['stage', 9.4, 61.1, 393.95, 395.2, 9]]),
   ...pointLines('capI', { page: 'caption.stageI', style: 'captionKleinList', color: BLACK }, [
     ['T1', 8.3, 64.6, 409.35, 410.5, 7, LEAD],
     ['T2', 8.3, 64.6, 424.75, 425.9, 7, LEAD],

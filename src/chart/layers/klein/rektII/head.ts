@@ -16,7 +16,7 @@ export const OWN: LineStyle = { page: 'rektII.klein', style: 'node', color: WHIT
 
 export const bar: PageEntry = { id: 'kii.bar', def: headerBar(BLUE) };
 // the panel is titled as the stage button of its row
-export const title: Block = pointLines('kii.title', { page: 'symbols', style: 'heading', color: WHITE }, [['stageIIIII', 85.3, 140.9, 95.5, 96.7, 13]]);
+export const title: Block = pointLines('kii.title', { page: 'symbols', style: 'panelTitle', color: WHITE }, [['stageIIIII', 85.3, 140.9, 95.5, 96.7, 13]]);
 export const firstNode: Block = [
   node('kii.first', '#00AAE5', 119.55, 120.1, 289.45, 140.0, 2.4, 3.0),
   ...pointLines('kii.first', NODE, [['title', 181.2, 232.1, 131.0, 132.2, 9]]),
