@@ -84,7 +84,7 @@ test('the small rectum column, stage I and II pages and the colon stage IV panel
       expect(await chartPixel(page, false, 200, 84), 'the stage I panel header').toEqual(hex('#2A7CAB'));
       expect(await chartPixel(page, false, 330, 250), 'the panel box over the bands').toEqual(hex(WHITE));
     }
-    if (to === 13) expect(await chartPixel(page, false, 200, 84), 'the colon stage IV panel header').toEqual(hex('#006537'));
+    if (to === 13) expect(await chartPixel(page, false, 106, 84), 'the colon stage IV panel header, left of its title').toEqual(hex('#006537'));
   }
   expect((await chartEvents(page)).filter(([action]) => action === 'click')).toEqual(reported);
   expect(errors).toEqual([]);
