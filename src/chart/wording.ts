@@ -691,6 +691,56 @@ export const WORDING: Record<string, Page> = {
       };
     })(),
   },
+  // small layout: the rectum stages II/III caption, the colon stage IV panel header
+  'caption.rektIIIII': {
+    IIA: 'Stadium IIA: T3 N0 M0',
+    IIB: 'Stadium IIB: T4a N0 M0',
+    IIIA: 'Stadium IIIA: T1-T2 N1 M0',
+    IIIB: 'Stadium IIIB: T3/4a N1 M0',
+    IIIC: 'Stadium IIIC: T4b N1-2 M0',
+  },
+  /** small layout, rectum stage I page: its right end step's fourth line and the footnote, each with a raised mark */
+  'rektI.klein': {
+    'row5right.4a': placeholder(8, 'right end step, line 4'),
+    'row5right.mark': '1',
+    'foot.mark': '1',
+    'foot.1': placeholder(56, 'footnote of the page'),
+    'foot.2': placeholder(14, 'footnote of the page, continued'),
+  },
+  /** small layout, rectum stage II page: the closed page's paragraphs and the open boxes' nodes */
+  'rektII.klein': {
+    b2: placeholder(51, 'closed page, first paragraph'),
+    b3: placeholder(11, 'closed page, first paragraph, before the low-risk link'),
+    b4: placeholder(49, 'closed page, second paragraph'),
+    b5: placeholder(45, 'closed page, second paragraph, continued'),
+    b6: placeholder(54, 'closed page, second paragraph, continued'),
+    b7: placeholder(11, 'closed page, second paragraph, before the high-risk link'),
+    'h11.1': placeholder(9, 'box 1.1 head, line 1'),
+    'h11.2': placeholder(11, 'box 1.1 head, line 2'),
+    'h12.1': placeholder(6, 'box 1.2 head, line 1'),
+    'h12.2': placeholder(7, 'box 1.2 head, line 2'),
+    // the green nodes' line, in two
+    'h13.1': placeholder(3, 'box 1.3 head, line 1'),
+    'h13.2': placeholder(7, 'box 1.3 head, line 2'),
+    'grey.1': placeholder(12, 'the grey node under the green one, line 1'),
+    'grey.2': placeholder(7, 'the grey node under the green one, line 2'),
+    grey: placeholder(19, 'the grey node under the green one, on one line'),
+    'ur.2': placeholder(8, 'the right fourth step, line 2'),
+    'ur.3': placeholder(3, 'the right fourth step, line 3'),
+    'll.1': placeholder(5, 'the end step under the left fourth step, line 1'),
+    'll.2': placeholder(7, 'the end step under the left fourth step, line 2'),
+    'lr.1': placeholder(10, 'the end step under the right fourth step, line 1'),
+    'lr.2': placeholder(3, 'the end step under the right fourth step, line 2 (boxes 1.1 and 2)'),
+    'c13.lr.2': placeholder(4, 'box 1.3, the end step under the right fourth step, line 2'),
+    'c13.lr.3': placeholder(4, 'box 1.3, the end step under the right fourth step, line 3'),
+    'c2.lr.3': placeholder(13, 'box 2, the end step under the right fourth step, line 3'),
+    'c12.green': placeholder(10, 'box 1.2, first step'),
+    'c12.blue': placeholder(12, 'box 1.2, end step'),
+  },
+  'kolonIV.panelHeader': {
+    1: 'Unbehandelter therapiefähiger Patient',
+    2: 'mit nicht-resektablem, metastasiertem KK',
+  },
 };
 
 // The small layout's own settings of lines the large layout wraps otherwise. Where a line is

@@ -24,6 +24,15 @@ import { L11 } from './L11';
 import { L12 } from './L12';
 // rectum stage III therapy panel
 import { L13 } from './L13';
+// rectum panel boxes of stages III, II and I, the stage II and I pages, the rectum
+// navigation column with its captions, the colon stage IV back buttons and panel header
+import { L14, L16, L18 } from './panelBoxes';
+import { L19, L20, L22, L23, L24, L26, L27, L29, L30, L31 } from './rektRows';
+import { L21, L25, L28 } from './rektCaptions';
+import { L15 } from './L15';
+import { L17 } from './L17';
+import { L32 } from './L32';
+import { L33 } from './L33';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
@@ -34,6 +43,7 @@ export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
   L34,
   L10, L11, L12,
   L13,
+  L14, L15, L16, L17, L18, L19, L20, L21, L22, L23, L24, L25, L26, L27, L28, L29, L30, L31, L32, L33,
 };
 
 export function kleinLayers(): LayerDef[] {

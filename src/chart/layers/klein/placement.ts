@@ -8,6 +8,9 @@ import { HIT_CENTRES } from '../../symbols/controls';
 export const KLEIN_BUTTON_FRAMES: readonly ButtonEntry[] = placementEntries(KLEIN_BUTTONS, KLEIN_COVERED);
 
 const fixed = navColumnPlaces({ x: 10.1, y: 12.5 });
+// until the colon panel box lies between them, the stand-in colon stage I button keeps
+// clear of the hit circle of the detail back buttons on the panel header
+fixed.Kolon_I = fixed.Kolon_I_Aktiv = { x: -6, y: 97 };
 
 /** The small layout's placement layer beside the given real layers, or null. */
 export function kleinPlacement(real: readonly LayerDef[]): LayerDef | null {

@@ -1,0 +1,38 @@
+// Lines as the small layout's drawings state them: by their glyph positions, the middles
+// of the first and last glyph across and the range of the glyph middles down. The line's
+// baseline centres its own glyph middles on that range: the glyph forms are ours.
+import { textStyle } from '../../kit/textStyles';
+import { setLine } from '../../kit/text';
+import { wordingOf } from '../../wording';
+import type { TextDef } from '../../kit/types';
+import type { LineStyle } from '../../kit/lines';
+
+/** line key, first and last glyph x, glyph middles' y range, glyph count, and a deviation's reason. */
+export type PointRow = readonly [line: string | number, x0: number, x1: number, y0: number, y1: number, glyphs: number, deviation?: string];
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** Baseline that centres the line's glyph middles on y0 .. y1. */
+function baselineFor(s: LineStyle, key: string, y0: number, y1: number): number {
+  const style = textStyle(s.style);
+  const set = setLine(style, wordingOf(s.page, key).text, style.spacing);
+  const mids = set.glyphs.map((g) => (g.path.box.y + g.path.box.height / 2) * set.scale);
+  if (!mids.length) return y0;
+  return r2((y0 + y1 - Math.min(...mids) - Math.max(...mids)) / 2);
+}
+
+export function pointLine(s: LineStyle, [key, x0, x1, y0, y1, glyphs, deviation]: PointRow): TextDef {
+  const def: TextDef = {
+    kind: 'text', page: s.page, line: String(key), style: s.style, color: s.color,
+    x0, x1, baseline: baselineFor(s, String(key), y0, y1), glyphs, xIs: 'points',
+  };
+  // a placeholder's glyphs have none of the wording's heights: it keeps the line's place only
+  if (!wordingOf(s.page, String(key)).placeholder) def.yRange = [y0, y1];
+  if (deviation) def.deviation = deviation;
+  return def;
+}
+
+/** Lines of one style as objects, ids `${prefix}.${key}`. */
+export function pointLines(prefix: string, s: LineStyle, rows: readonly PointRow[]): { id: string; def: TextDef }[] {
+  return rows.map((r) => ({ id: `${prefix}.${r[0]}`, def: pointLine(s, r) }));
+}
