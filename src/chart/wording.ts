@@ -611,6 +611,10 @@ export const WORDING: Record<string, Page> = {
     '5.2': dashed(10, 'entry 5, second line'),
     '5.3': placeholder(25, 'entry 5, indented line'),
   },
+  // small layout: the intro title on two lines; the one-column captions' categories beside their headings
+  'header.klein': { 1: 'Therapiealgorithmen Kolon- /', 2: 'Rektumkarzinome' },
+  'kolonIV.caption.klein': { 1: 'jedes T jedes N M1a', 2: 'jedes T jedes N M1b', 3: 'jedes T jedes N M1c' },
+  'kolonII.caption.klein': { 1: 'T3 N0 M0', 2: 'T4a N0 M0', 3: 'T4b N0 M0' },
 };
 
 export function wordingOf(page: string, line: string): Wording {
