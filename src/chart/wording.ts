@@ -615,6 +615,20 @@ export const WORDING: Record<string, Page> = {
   'header.klein': { 1: 'Therapiealgorithmen Kolon- /', 2: 'Rektumkarzinome' },
   'kolonIV.caption.klein': { 1: 'jedes T jedes N M1a', 2: 'jedes T jedes N M1b', 3: 'jedes T jedes N M1c' },
   'kolonII.caption.klein': { 1: 'T3 N0 M0', 2: 'T4a N0 M0', 3: 'T4b N0 M0' },
+  // small colon stage IV therapy pages: lines broken otherwise than on the large pages
+  'kolonIV.page1.klein': {
+    tb3: 'CTx + Bev',
+    'fn.1': 'Pembrolizumab in der 1. Linie; alternativ: Nivolumab + Ipilimumab',
+    'fn.2': '(jeweils bei MSI-H).',
+  },
+  'kolonIV.page2.klein': {
+    'tb1.2': placeholder(5, 'HER2-directed combination, first line'),
+    'tb1.3': placeholder(6, 'HER2-directed combination, second line'),
+    'fn1.1': placeholder(41, 'the footnote to the digit mark'),
+    'fn1.2': placeholder(44, 'the footnote to the digit mark, continued'),
+    'abbr.1': 'HER2 = ERBB2; NTRK = neurotrophe Tyrosinkinase; KRAS = Kirsten RAS;',
+    'abbr.2': 'mut = mit Mutation.',
+  },
 };
 
 export function wordingOf(page: string, line: string): Wording {
