@@ -616,6 +616,20 @@ export const WORDING: Record<string, Page> = {
   'kolonIV.caption.klein': { 1: 'jedes T jedes N M1a', 2: 'jedes T jedes N M1b', 3: 'jedes T jedes N M1c' },
   'kolonII.caption.klein': { 1: 'T3 N0 M0', 2: 'T4a N0 M0', 3: 'T4b N0 M0' },
   // small colon stage IV therapy pages: lines broken otherwise than on the large pages
+  // small colon stage II page: the result boxes and the risk factors wrapped for the panel
+  'kolonII.page.klein': {
+    'fn1.1': 'Risikofaktoren: T4, Tumorperforation, Notfall-OP, < 12 untersuchte Lymph-',
+    'fn1.2': 'knoten, L1, V1 sowie Pn1, G3/4, Tumorbudding Bd2/3, Ileus bei Diagnose',
+    durch: 'kann durch-',
+    werden: 'geführt werden',
+    'r.1': 'adjuvant Fluoro-',
+    'r.2': 'pyrimidin als',
+    'r.3': '5-FU/FS i.v.,',
+    'r.4': 'o. Capecitabin',
+    'r.5': 'p.o., Therapie über',
+    'r.7': '(CAPOX',
+    'r.8': '3 Mon.)',
+  },
   'kolonIV.page1.klein': {
     tb3: 'CTx + Bev',
     'fn.1': 'Pembrolizumab in der 1. Linie; alternativ: Nivolumab + Ipilimumab',
