@@ -616,6 +616,14 @@ export const WORDING: Record<string, Page> = {
   'kolonIV.caption.klein': { 1: 'jedes T jedes N M1a', 2: 'jedes T jedes N M1b', 3: 'jedes T jedes N M1c' },
   'kolonII.caption.klein': { 1: 'T3 N0 M0', 2: 'T4a N0 M0', 3: 'T4b N0 M0' },
   // small colon stage IV therapy pages: lines broken otherwise than on the large pages
+  // small colon stage I page: box head 2 and box 2's text wrapped for the narrower boxes
+  'kolonI.page.klein': {
+    'box2.1': 'pT1;',
+    'box2.2': 'inkomplette',
+    'box2.3': 'Abtragung',
+    '2.text2': 'kopische oder',
+    '2.text3': 'lokale chirurgische',
+  },
   // small colon stage II page: the result boxes and the risk factors wrapped for the panel
   'kolonII.page.klein': {
     'fn1.1': 'Risikofaktoren: T4, Tumorperforation, Notfall-OP, < 12 untersuchte Lymph-',

@@ -9,6 +9,7 @@ import { L36, L38, L40, L42 } from './panelBoxes';
 import { L35 } from './kolonIV';
 import { L37 } from './kolonIII';
 import { L39 } from './kolonII';
+import { L41 } from './kolonI';
 import { L43, L44, L45, L46, L47, L48, L49, L50, L51, L52, L53, L54, L55, L56, L57, L58 } from './kolonColumn';
 import { L59, L60, L61 } from './chrome';
 
@@ -17,7 +18,7 @@ export const KLEIN_LAYER_NAMES = layerNames(62);
 /** The layers written so far, by slot. */
 export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
   L00,
-  L35, L36, L37, L38, L39, L40, L42,
+  L35, L36, L37, L38, L39, L40, L41, L42,
   L43, L44, L45, L46, L47, L48, L49, L50, L51, L52, L53, L54, L55, L56, L57, L58,
   L59, L60, L61,
 };
