@@ -646,8 +646,8 @@ export const WORDING: Record<string, Page> = {
   'kolonIV.page2.klein': {
     'tb1.2': placeholder(5, 'HER2-directed combination, first line'),
     'tb1.3': placeholder(6, 'HER2-directed combination, second line'),
-    'fn1.1': placeholder(41, 'the footnote to the digit mark'),
-    'fn1.2': placeholder(44, 'the footnote to the digit mark, continued'),
+    'fn1.1': 'Trastuzumab-basierte Doppelblockaden, z. B.:',
+    'fn1.2': 'Trastuzumab + Pertuzumab; Trastuzumab + Tucatinib',
     'abbr.1': 'HER2 = ERBB2; NTRK = neurotrophe Tyrosinkinase; KRAS = Kirsten RAS;',
     'abbr.2': 'mut = mit Mutation.',
   },

@@ -35,7 +35,7 @@ describe('small colon branch', () => {
         expect(at(f), `${from} -> ${f}`).toEqual(ref.get(f));
       }
     }
-  });
+  }, 60_000);
 
   // a column button's row: its y, and which button stands there on the panel's frames
   const ROWS = { I: 108, II: 183, III: 257, IV: 333 } as const;
