@@ -741,6 +741,46 @@ export const WORDING: Record<string, Page> = {
     1: 'Unbehandelter therapiefähiger Patient',
     2: 'mit nicht-resektablem, metastasiertem KK',
   },
+  // small layout: the intro title on two lines; the one-column captions' categories beside their headings
+  'header.klein': { 1: 'Therapiealgorithmen Kolon- /', 2: 'Rektumkarzinome' },
+  'kolonIV.caption.klein': { 1: 'jedes T jedes N M1a', 2: 'jedes T jedes N M1b', 3: 'jedes T jedes N M1c' },
+  'kolonII.caption.klein': { 1: 'T3 N0 M0', 2: 'T4a N0 M0', 3: 'T4b N0 M0' },
+  // small colon stage IV therapy pages: lines broken otherwise than on the large pages
+  // small colon stage I page: box head 2 and box 2's text wrapped for the narrower boxes
+  'kolonI.page.klein': {
+    'box2.1': 'pT1;',
+    'box2.2': 'inkomplette',
+    'box2.3': 'Abtragung',
+    '2.text2': 'kopische oder',
+    '2.text3': 'lokale chirurgische',
+  },
+  // small colon stage II page: the result boxes and the risk factors wrapped for the panel
+  'kolonII.page.klein': {
+    'fn1.1': 'Risikofaktoren: T4, Tumorperforation, Notfall-OP, < 12 untersuchte Lymph-',
+    'fn1.2': 'knoten, L1, V1 sowie Pn1, G3/4, Tumorbudding Bd2/3, Ileus bei Diagnose',
+    durch: 'kann durch-',
+    werden: 'geführt werden',
+    'r.1': 'adjuvant Fluoro-',
+    'r.2': 'pyrimidin als',
+    'r.3': '5-FU/FS i.v.,',
+    'r.4': 'o. Capecitabin',
+    'r.5': 'p.o., Therapie über',
+    'r.7': '(CAPOX',
+    'r.8': '3 Mon.)',
+  },
+  'kolonIV.page1.klein': {
+    tb3: 'CTx + Bev',
+    'fn.1': 'Pembrolizumab in der 1. Linie; alternativ: Nivolumab + Ipilimumab',
+    'fn.2': '(jeweils bei MSI-H).',
+  },
+  'kolonIV.page2.klein': {
+    'tb1.2': placeholder(5, 'HER2-directed combination, first line'),
+    'tb1.3': placeholder(6, 'HER2-directed combination, second line'),
+    'fn1.1': 'Trastuzumab-basierte Doppelblockaden, z. B.:',
+    'fn1.2': 'Trastuzumab + Pertuzumab; Trastuzumab + Tucatinib',
+    'abbr.1': 'HER2 = ERBB2; NTRK = neurotrophe Tyrosinkinase; KRAS = Kirsten RAS;',
+    'abbr.2': 'mut = mit Mutation.',
+  },
 };
 
 // The small layout's own settings of lines the large layout wraps otherwise. Where a line is

@@ -202,11 +202,11 @@ export const KLEIN_BUTTONS: readonly ButtonRow[] = [
   ['zu46', 'back', 'detail back button', '55-57', '55-57', 46],
 ];
 
-/** Buttons on stage beneath a panel box that covers them: shown, but no press reaches them. */
-export const KLEIN_COVERED: readonly [frame: number, name: string][] = [
-  [11, 'Kolon_II_Plus_1'],
-  [11, 'Kolon_II_Minus_2'],
-];
+/**
+ * Buttons on stage beneath a panel box that covers them: shown, but no press reaches them.
+ * None: the colon stage II page empties its layer before the stage III panel shows.
+ */
+export const KLEIN_COVERED: readonly [frame: number, name: string][] = [];
 
 /** What each frame's script attaches: button and target, in table order. */
 export function scriptTable(rows: readonly ButtonRow[]): ScriptTable {

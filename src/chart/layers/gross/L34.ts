@@ -29,7 +29,8 @@ const branching: LineDef = {
   stroke: { color: '#000000', width: 1.18, caps: 0, joints: 1 }, box: [349.0, 160.1, 460.9, 170.0],
 };
 
-const page: PageEntry[] = [
+/** The page, which the small layout draws again below its panel header. */
+export const kolonIIIPage: PageEntry[] = [
   ...show([...rightBranch, ...leftBranch, ...rightLower, ...rightUpper, ...entry, ...step]),
   ...show(lines('iii', UPRIGHT, [['step', 373.1, 430.4, 134.5, 11]])),
   ...show([...straight('iii.c1', 405.1, 110.0, 115.0), { id: 'iii.a1', def: arrowhead(405.0, 120.0) }, ...straight('iii.c2', 405.1, 139.7, 159.6)]),
@@ -61,4 +62,4 @@ const page: PageEntry[] = [
   ]),
 ];
 
-export const L34 = pagesLayer('L34', { 11: page, 12: [] });
+export const L34 = pagesLayer('L34', { 11: kolonIIIPage, 12: [] });

@@ -1,7 +1,4 @@
-// The small layout's 62 timeline layers, top first: the chart border, then layers 1 to
-// 61; the stand-in button placement lies beneath them all while layers are missing, so a
-// drawn button wins a press where a stand-in overlaps it (the panel header's back button
-// over the navigation column's stand-ins, before the panel box covers that column).
+// The small layout's 62 timeline layers, top first: the chart border, then layers 1 to 61.
 import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
 import { kleinPlacement } from './placement';
@@ -16,8 +13,6 @@ import { L06 } from './L06';
 import { L07 } from './L07';
 import { L08 } from './L08';
 import { L09 } from './L09';
-// colon stage IV detail pages
-import { L34 } from './L34';
 // rectum stage IV therapy pages and panel box, rectum stage III sources page
 import { L10 } from './L10';
 import { L11 } from './L11';
@@ -26,24 +21,35 @@ import { L12 } from './L12';
 import { L13 } from './L13';
 // rectum panel boxes of stages III, II and I, the stage II and I pages, the rectum
 // navigation column with its captions, the colon stage IV back buttons and panel header
-import { L14, L16, L18 } from './panelBoxes';
-import { L19, L20, L22, L23, L24, L26, L27, L29, L30, L31 } from './rektRows';
-import { L21, L25, L28 } from './rektCaptions';
+import { L14, L16, L18 } from './rektPanelBoxes';
 import { L15 } from './L15';
 import { L17 } from './L17';
+import { L19, L20, L22, L23, L24, L26, L27, L29, L30, L31 } from './rektRows';
+import { L21, L25, L28 } from './rektCaptions';
 import { L32 } from './L32';
 import { L33 } from './L33';
+// colon stage IV detail pages
+import { L34 } from './L34';
+// colon therapy pages and panel boxes, the colon navigation column and the chart chrome
+import { L35 } from './kolonIV/therapy';
+import { L36, L38, L40, L42 } from './kolonPanelBoxes';
+import { L37 } from './kolonIII';
+import { L39 } from './kolonII';
+import { L41 } from './kolonI';
+import { L43, L44, L45, L46, L47, L48, L49, L50, L51, L52, L53, L54, L55, L56, L57, L58 } from './kolonColumn';
+import { L59, L60, L61 } from './chrome';
 
 export const KLEIN_LAYER_NAMES = layerNames(62);
 
 /** The layers written so far, by slot. */
 export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
-  L00,
-  L01, L02, L03, L04, L05, L06, L07, L08, L09,
-  L34,
-  L10, L11, L12,
-  L13,
-  L14, L15, L16, L17, L18, L19, L20, L21, L22, L23, L24, L25, L26, L27, L28, L29, L30, L31, L32, L33,
+  L00, L01, L02, L03, L04, L05, L06, L07, L08, L09,
+  L10, L11, L12, L13, L14, L15, L16, L17, L18, L19,
+  L20, L21, L22, L23, L24, L25, L26, L27, L28, L29,
+  L30, L31, L32, L33, L34, L35, L36, L37, L38, L39,
+  L40, L41, L42, L43, L44, L45, L46, L47, L48, L49,
+  L50, L51, L52, L53, L54, L55, L56, L57, L58, L59,
+  L60, L61,
 };
 
 export function kleinLayers(): LayerDef[] {

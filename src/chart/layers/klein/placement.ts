@@ -21,8 +21,7 @@ export function kleinPlacement(real: readonly LayerDef[]): LayerDef | null {
       fixed,
       grid: { xs: [225, 289], ys: [95, 147, 199, 251, 303, 355, 407] },
       hitCentres: { VerlinkungcT34: HIT_CENTRES.VerlinkungcT34Klein },
-      // the colon stage III panel covers the colon stage II box buttons kept beneath it
-      covers: [{ frames: [...new Set(KLEIN_COVERED.map(([f]) => f))].join(', '), names: KLEIN_COVERED.map(([, n]) => n) }],
+      covers: KLEIN_COVERED.length ? [{ frames: [...new Set(KLEIN_COVERED.map(([f]) => f))].join(', '), names: KLEIN_COVERED.map(([, n]) => n) }] : [],
     },
     real,
   );
