@@ -693,11 +693,11 @@ export const WORDING: Record<string, Page> = {
   },
   // small layout: the rectum stages II/III caption, the colon stage IV panel header
   'caption.rektIIIII': {
-    IIA: 'Stadium IIA: T3 N0 M0',
-    IIB: 'Stadium IIB: T4a N0 M0',
-    IIIA: 'Stadium IIIA: T1-T2 N1 M0',
-    IIIB: 'Stadium IIIB: T3/4a N1 M0',
-    IIIC: 'Stadium IIIC: T4b N1-2 M0',
+    IIA: 'Stadium IIA:', 'IIA.t': 'T3 N0 M0',
+    IIB: 'Stadium IIB:', 'IIB.t': 'T4a N0 M0',
+    IIIA: 'Stadium IIIA:', 'IIIA.t': 'T1-T2 N1 M0',
+    IIIB: 'Stadium IIIB:', 'IIIB.t': 'T3/4a N1 M0',
+    IIIC: 'Stadium IIIC:', 'IIIC.t': 'T4b N1-2 M0',
   },
   /** small layout, rectum stage I page: its right end step's fourth line and the footnote, each with a raised mark */
   'rektI.klein': {

@@ -82,10 +82,6 @@ export const TEXT_STYLES = {
   kleinProfile: { cut: 'bold', cap: 8.5, spacing: -0.2 },
   kleinSubhead: { cut: 'italic', cap: 7.7, spacing: -0.1 },
   kleinSubheadLarge: { cut: 'italic', cap: 8.5, spacing: -0.2 },
-  /** small layout: rectum stage captions: heading, entries (all opening alike), list lines */
-  captionKlein: { cut: 'regular', cap: 10, spacing: 0.15 },
-  captionKleinEntry: { cut: 'regular', cap: 10, spacing: -0.02, exact: true },
-  captionKleinList: { cut: 'regular', cap: 9, spacing: 0 },
   /** small layout: rectum panel titles, the stage I title the start of the stage II one */
   panelTitle: { cut: 'regular', cap: 8.6, spacing: -0.3, exact: true },
 } as const satisfies Record<string, TextStyle>;

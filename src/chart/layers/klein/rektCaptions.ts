@@ -1,43 +1,55 @@
-import type { StateListLayer } from '../../kit/types';
-import { pointLines, type PointRow } from './points';
+import { lines, type LineRow } from '../../kit/lines';
+import type { StateListLayer, TextDef } from '../../kit/types';
 
 // Stage captions of the rectum rows at the foot of the chart: each comes up on its stage's
 // caption frame and stays through the stage's therapy pages, where the panel box leaves
-// only its left strip. All open with the heading every stage caption of the layout shares.
+// only its left strip. They are drawn as the colon captions are: the heading every stage
+// caption of the layout shares, bold italic stage names and italic categories; the stage I
+// caption is the colon one, line for line.
 const BLACK = '#000000';
-const HEAD = { page: 'caption', style: 'captionKlein', color: BLACK };
-const LEAD = 'our lead dash stands at the middle of the capitals, the drawn lead mark 1.2 px lower';
-const heading = (): PointRow => ['heading', 8.9, 251.7, 378.5, 379.8, 39];
+const HEAD_BASE = 383.0;
+const ROW2 = 398.4, ROW3 = 413.8, ROW4 = 429.2;
+// the stage III column stands 172.5 px right of the stage II one and 0.7 px lower
+const RIGHT = 172.5, LOWER = 0.7;
 
-function captionLayer(name: string, from: number, to: number, lines: { id: string; def: StateListLayer['objects'][string] }[]): StateListLayer {
-  const objects = Object.fromEntries(lines.map((l) => [l.id, l.def]));
+function captionLayer(name: string, from: number, to: number, defs: { id: string; def: TextDef }[]): StateListLayer {
+  const objects = Object.fromEntries(defs.map((l) => [l.id, l.def]));
   return { name, objects, keys: [{ frame: 0, show: [] }, { frame: from, show: Object.keys(objects) }, { frame: to + 1, show: [] }] };
 }
 
+const heading = lines('head', { page: 'caption', style: 'captionHead', color: BLACK }, [['heading', 5.6, 255.0, HEAD_BASE, 39]]);
+const heads = (page: string, rows: LineRow[]) => lines(page, { page, style: 'captionHead', color: BLACK }, rows);
+const items = (page: string, rows: LineRow[]) => lines(page, { page, style: 'captionItem', color: BLACK }, rows);
+
 export const L21 = captionLayer('L21', 44, 57, [
-  ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capIV', { page: 'rektIV.caption', style: 'captionKleinEntry', color: BLACK }, [[2, 9.4, 68.6, 393.95, 395.2, 10]]),
-  // opened by the lead mark, its two commas reaching below the row
-  ...pointLines('capIV', { page: 'rektIV.caption', style: 'captionKleinList', color: BLACK }, [[3, 8.3, 100.5, 409.35, 413.9, 15]]),
+  ...heading,
+  ...heads('rektIV.caption', [[2, 5.8, 65.0, ROW2, 10]]),
+  ...items('rektIV.caption', [[3, 5.1, 100.5, ROW3, 15]]),
 ]);
 
-// stage II entries in the left column, stage III entries in the right one, 0.7 px lower
+// stage II entries in the left column, stage III entries in the right one; each entry is its
+// stage name and, 4.05 px after it, its categories
+const IIIII = 'caption.rektIIIII';
 export const L25 = captionLayer('L25', 31, 43, [
-  ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capIIIII', { page: 'caption.rektIIIII', style: 'captionKleinEntry', color: BLACK }, [
-    ['IIA', 9.4, 127.6, 409.35, 410.6, 17],
-    ['IIB', 9.4, 134.2, 424.75, 426.0, 18],
-    ['IIIA', 181.9, 320.6, 410.05, 411.3, 21],
-    ['IIIB', 181.9, 320.6, 425.45, 426.7, 21],
-    ['IIIC', 181.9, 318.6, 440.85, 442.1, 21],
+  ...heading,
+  ...heads(IIIII, [
+    ['IIA', 5.8, 62.7, ROW3, 11],
+    ['IIB', 5.8, 62.3, ROW4, 11],
+    ['IIIA', 5.8 + RIGHT, 238.4, ROW3 + LOWER, 12],
+    ['IIIB', 5.8 + RIGHT, 238.0, ROW4 + LOWER, 12],
+    ['IIIC', 5.8 + RIGHT, 238.1, ROW4 + 15.4 + LOWER, 12],
+  ]),
+  ...items(IIIII, [
+    ['IIA.t', 66.74, 127.6, ROW3, 6],
+    ['IIB.t', 66.32, 134.2, ROW4, 7],
+    ['IIIA.t', 242.37, 320.6, ROW3 + LOWER, 9],
+    ['IIIB.t', 241.95, 320.6, ROW4 + LOWER, 9],
+    ['IIIC.t', 242.05, 318.6, ROW4 + 15.4 + LOWER, 9],
   ]),
 ]);
 
 export const L28 = captionLayer('L28', 29, 30, [
-  ...pointLines('cap', HEAD, [heading()]),
-  ...pointLines('capI', { page: 'caption.stageI', style: 'captionKleinEntry', color: BLACK }, [['stage', 9.4, 61.1, 393.95, 395.2, 9]]),
-  ...pointLines('capI', { page: 'caption.stageI', style: 'captionKleinList', color: BLACK }, [
-    ['T1', 8.3, 64.6, 409.35, 410.5, 7, LEAD],
-    ['T2', 8.3, 64.6, 424.75, 425.9, 7, LEAD],
-  ]),
+  ...heading,
+  ...heads('kolonI.caption', [['sub1', 5.8, 62.6, ROW2, 9]]),
+  ...items('kolonI.caption', [['t1', 5.1, 67.6, 413.7, 7], ['t2', 5.1, 67.6, 429.1, 7]]),
 ]);
