@@ -398,11 +398,12 @@ export const WORDING: Record<string, Page> = {
   'stageIV.her2': {
     profile: 'HER2 +',
     'E1.1': 'Trastuzumab +',
-    'E1.2': withPlaceholder('Pertuzumab ([Plat.])', APPROVAL),
+    // each option carries its off-label mark; the colon pages read the same
+    'E1.2': 'Tucatinib (off label)',
     'E2.1': 'Trastuzumab +',
-    'E2.2': 'Lapatinib (off-label)',
+    'E2.2': 'Pertuzumab (off label)',
     'E3.1': 'Trastuzumab',
-    'E3.2': withPlaceholder('Deruxtecan ([Platz.])', APPROVAL),
+    'E3.2': 'Deruxtecan (off label)',
   },
   'stageIV.ntrk': { profile: 'NTRK Genfusionen', E1: 'Entrectinib', E2: 'Larotrectinib' },
   'stageIV.kras': {
