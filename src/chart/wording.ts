@@ -44,6 +44,22 @@ const CAPTION_HEAD = 'klinisches Stadium nach TNM-Klassifikation';
 
 type Page = Record<string, string | Wording>;
 
+// the small layout's MSI note in four lines, read alike on the colon and the rectum page
+const SMALL_MSI_NOTE: Page = (() => {
+  const [w1, w2, c1a, c1b, c2a, c2b, w3] = [16, 8, 7, 9, 12, 5, 10].map((n) => placeholder(n, QUOTE).text);
+  const q = (text: string) => withPlaceholder(text, QUOTE);
+  return {
+    'msi.n1': '(off label, vgl. Fachinformation:',
+    'msi.n2': q(`Nivolumab „… ${w1}`),
+    'msi.n3': q(`${w2} ${c1a}-${c1b}`),
+    'msi.n4': q(`${c2a}-${c2b} ${w3} …“)`),
+    'msi.g1': '(vgl. Fachinformation: Nivolumab',
+    'msi.g2': q(`„… ${w1} ${w2} ${c1a}-`),
+    'msi.g3': q(`${c1b} ${c2a}-`),
+    'msi.g4': q(`${c2b} ${w3} …“)`),
+  };
+})();
+
 export const WORDING: Record<string, Page> = {
   intro: {
     1: '- Das Kolon liegt zwischen Rektum',
@@ -420,10 +436,10 @@ export const WORDING: Record<string, Page> = {
     later: 'spätere/3Line',
     'ap.secondRemark': `${AP.second} ${AP.remark1} ${AP.remark2}`,
     'msi.pair': 'Nivolumab + Ipilimumab',
-    'msi.note1': '(off-label; vgl. Fachinformation',
-    'msi.note2': withPlaceholder(`„…${placeholder(25, QUOTE).text}`, QUOTE),
-    'msi.note3': placeholder(25, QUOTE),
-    'msi.note4': withPlaceholder(`${placeholder(28, QUOTE).text}…“)`, QUOTE),
+    'msi.note1': SMALL_MSI_NOTE['msi.n1'],
+    'msi.note2': SMALL_MSI_NOTE['msi.n2'],
+    'msi.note3': SMALL_MSI_NOTE['msi.n3'],
+    'msi.note4': SMALL_MSI_NOTE['msi.n4'],
     'raswt.abbr1': 'anti-EGFR-Ak = Cetuximab / Panitumumab; Bev = Bevacizumab;',
     'raswt.abbr2': 'Aflib = Aflibercept',
     // left line 8 without its brackets, for its copy under the opened box
@@ -678,20 +694,7 @@ export const WORDING: Record<string, Page> = {
     'raswtr.r3.4': withPlaceholder('oder [Plat.])', 'the other option in parentheses after FOLFOXIRI + Bev'),
     'braf.third': withPlaceholder(`${placeholder(15, 'third-line regimen of the BRAF mutated page').text} ${placeholder(12, '').text}`, 'third-line regimen of the BRAF mutated page'),
     // the MSI note: black with its off-label qualifier, the grey copy without it
-    ...(() => {
-      const [w1, w2, c1a, c1b, c2a, c2b, w3] = [16, 8, 7, 9, 12, 5, 10].map((n) => placeholder(n, QUOTE).text);
-      const q = (text: string) => withPlaceholder(text, QUOTE);
-      return {
-        'msi.n1': '(off label, vgl. Fachinformation:',
-        'msi.n2': q(`Nivolumab „… ${w1}`),
-        'msi.n3': q(`${w2} ${c1a}-${c1b}`),
-        'msi.n4': q(`${c2a}-${c2b} ${w3} …“)`),
-        'msi.g1': '(vgl. Fachinformation: Nivolumab',
-        'msi.g2': q(`„… ${w1} ${w2} ${c1a}-`),
-        'msi.g3': q(`${c1b} ${c2a}-`),
-        'msi.g4': q(`${c2b} ${w3} …“)`),
-      };
-    })(),
+    ...SMALL_MSI_NOTE,
   },
   // small layout: the rectum stages II/III caption, the colon stage IV panel header
   'caption.rektIIIII': {
