@@ -91,11 +91,11 @@ test.describe('chart buttons', () => {
     const bg = await c.pixel(beside.x, beside.y);
     near(await c.pixel(inside.x, inside.y), veiled(bg, 0.008));
     await page.mouse.move(c.at(inside.x, inside.y).x, c.at(inside.x, inside.y).y);
-    await expect.poll(async () => (await c.pixel(inside.x, inside.y))[3]).toBeGreaterThan(bg[3] === 255 ? 254 : 90);
-    near(await c.pixel(inside.x, inside.y), veiled(bg, 0.4));
+    // the veil comes with the next redraw: wait for the pixel to take its colour
+    const within = (a: number[], e: number[]) => a.every((v, i) => Math.abs(v - e[i]) <= 3);
+    await expect.poll(async () => within(await c.pixel(inside.x, inside.y), veiled(bg, 0.4))).toBe(true);
     await page.mouse.move(c.at(300, 20).x, c.at(300, 20).y);
-    await expect.poll(async () => (await c.pixel(inside.x, inside.y))[3]).toBeLessThan(bg[3] === 255 ? 256 : 20);
-    near(await c.pixel(inside.x, inside.y), veiled(bg, 0.008));
+    await expect.poll(async () => within(await c.pixel(inside.x, inside.y), veiled(bg, 0.008))).toBe(true);
   });
 
   test('a round button takes a press anywhere in its hit disc and nowhere outside it', async ({ page, app }) => {
