@@ -40,13 +40,13 @@ export function stageClassFor(fps: number) {
 }
 
 /** One factory call: a fresh library with its classes, and a fresh registry around it. */
-export function makeComposition(spec: CompositionDef, win: ResponsiveWindow): CompositionRegistry {
+export function makeComposition(comp: CompositionDef, win: ResponsiveWindow): CompositionRegistry {
   const lib = { ssMetadata: [] } as unknown as CompositionLibrary;
   lib.AnMovieClip = AnMovieClip;
-  for (const [name, cls] of spec.symbols) lib[name] = cls;
-  lib[spec.timelineName] = defineTimeline(spec.timeline(lib), lib);
-  lib.properties = { ...spec.properties, manifest: [], preloads: [] };
-  lib.Stage = stageClassFor(spec.properties.fps);
+  for (const [name, cls] of comp.symbols) lib[name] = cls;
+  lib[comp.timelineName] = defineTimeline(comp.timeline(lib), lib);
+  lib.properties = { ...comp.properties, manifest: [], preloads: [] };
+  lib.Stage = stageClassFor(comp.properties.fps);
   return createRegistry(lib, makeResponsiveFor(lib.properties, win));
 }
 

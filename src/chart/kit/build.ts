@@ -182,14 +182,14 @@ export interface SymbolDef {
 }
 
 /** A symbol class drawn from layer data; its instances default to looping. */
-export function defineSymbol(spec: SymbolDef): ClipClass {
+export function defineSymbol(sym: SymbolDef): ClipClass {
   class Sym extends MovieClip {
-    static nominalBounds = spec.nominalBounds;
+    static nominalBounds = sym.nominalBounds;
     constructor(mode?: MovieClip['mode'], start?: number, loop = true, reversed?: boolean) {
       super(mode, start, loop, reversed);
-      this.totalFrames = spec.frames;
+      this.totalFrames = sym.frames;
       const make = () => {
-        for (const l of spec.layers) addLayer(this, l);
+        for (const l of sym.layers) addLayer(this, l);
       };
       if (placing > 0) this.layersOnFirstShow(make);
       else {
@@ -209,17 +209,17 @@ export interface TimelineDef {
 }
 
 /** A main timeline class: layers from data, frame scripts, jumps reported by its base. */
-export function defineTimeline(spec: TimelineDef, lib: SymbolSource): ClipClass<AnMovieClip> {
-  const frames = Object.keys(spec.scripts ?? {}).map(Number).sort((a, b) => a - b);
+export function defineTimeline(tl: TimelineDef, lib: SymbolSource): ClipClass<AnMovieClip> {
+  const frames = Object.keys(tl.scripts ?? {}).map(Number).sort((a, b) => a - b);
   class Timeline extends AnMovieClip {
-    static nominalBounds = spec.nominalBounds;
+    static nominalBounds = tl.nominalBounds;
     constructor(mode?: MovieClip['mode'], start?: number, loop = false, reversed?: boolean) {
       super(mode, start, loop, reversed);
-      this.totalFrames = spec.frames;
+      this.totalFrames = tl.frames;
       this.actionFrames = frames;
-      for (const l of spec.layers) addLayer(this, l, lib);
+      for (const l of tl.layers) addLayer(this, l, lib);
       for (const f of frames) {
-        const fn = spec.scripts![f] as FrameScript;
+        const fn = tl.scripts![f] as FrameScript;
         this.addFrameScript(f, fn);
         (this as unknown as Record<string, unknown>)[`frame_${f}`] = fn;
       }

@@ -38,18 +38,18 @@ export function buttonsIn(layers: readonly LayerDef[]): Set<string> {
  * The placement layer for the buttons no real layer creates, or null when none is left.
  * Grid cells are handed out so that no two buttons shown on one frame share a cell.
  */
-export function placementLayer(spec: PlacementDef, real: readonly LayerDef[]): LayerDef | null {
+export function placementLayer(plan: PlacementDef, real: readonly LayerDef[]): LayerDef | null {
   const supplied = buttonsIn(real);
   // covered buttons take the first cells, side by side, so that a cover spans only them
-  const coveredNames = new Set((spec.covers ?? []).flatMap((c) => c.names));
-  const todo = spec.buttons.filter(([name]) => !supplied.has(name)).sort((a, b) => Number(coveredNames.has(b[0])) - Number(coveredNames.has(a[0])));
+  const coveredNames = new Set((plan.covers ?? []).flatMap((c) => c.names));
+  const todo = plan.buttons.filter(([name]) => !supplied.has(name)).sort((a, b) => Number(coveredNames.has(b[0])) - Number(coveredNames.has(a[0])));
   if (!todo.length) return null;
   const shown = new Map(todo.map(([name, , f]) => [name, new Set(parseFrames(f))]));
-  const cells = spec.grid.ys.flatMap((y) => spec.grid.xs.map((x) => ({ x, y })));
+  const cells = plan.grid.ys.flatMap((y) => plan.grid.xs.map((x) => ({ x, y })));
   const cellOf = new Map<string, number>();
   const objects: Record<string, ObjectDef> = {};
   for (const [name, symbol] of todo) {
-    let at = spec.fixed[name];
+    let at = plan.fixed[name];
     if (!at) {
       const mine = shown.get(name)!;
       const taken = new Set<number>();
@@ -57,12 +57,12 @@ export function placementLayer(spec: PlacementDef, real: readonly LayerDef[]): L
       const cell = cells.findIndex((_, i) => !taken.has(i));
       if (cell < 0) throw new Error(`placement: no free cell for ${name}`);
       cellOf.set(name, cell);
-      const c = spec.hitCentres?.[symbol] ?? HIT_CENTRES[symbol] ?? HIT_DISC;
+      const c = plan.hitCentres?.[symbol] ?? HIT_CENTRES[symbol] ?? HIT_DISC;
       at = { x: cells[cell].x - c.x, y: cells[cell].y - c.y };
     }
     objects[name] = { kind: 'button', name, symbol, at } satisfies ButtonDef;
   }
-  const covers = (spec.covers ?? []).filter((c) => c.names.every((n) => cellOf.has(n)));
+  const covers = (plan.covers ?? []).filter((c) => c.names.every((n) => cellOf.has(n)));
   covers.forEach((c, i) => {
     const pts = c.names.map((n) => cells[cellOf.get(n)!]);
     const x0 = Math.min(...pts.map((p) => p.x)) - 26, x1 = Math.max(...pts.map((p) => p.x)) + 26;
@@ -72,7 +72,7 @@ export function placementLayer(spec: PlacementDef, real: readonly LayerDef[]): L
   const coverFrames = covers.map((c) => new Set(parseFrames(c.frames)));
   const keys: KeyframeDef[] = [];
   let prev = '';
-  for (let f = 0; f < spec.frames; f++) {
+  for (let f = 0; f < plan.frames; f++) {
     const list = todo.filter(([name]) => shown.get(name)!.has(f)).map(([name]) => name);
     coverFrames.forEach((s, i) => s.has(f) && list.push(`cover${i}`));
     const sig = list.join(',');
