@@ -15,13 +15,12 @@ import { L08 } from './L08';
 import { L09 } from './L09';
 // rectum stage IV therapy pages and panel box, rectum stage III sources page
 import { L10 } from './L10';
-import { L11 } from './L11';
 import { L12 } from './L12';
 // rectum stage III therapy panel
 import { L13 } from './L13';
 // rectum panel boxes of stages III, II and I, the stage II and I pages, the rectum
 // navigation column with its captions, the colon stage IV back buttons and panel header
-import { L14, L16, L18 } from './rektPanelBoxes';
+import { L11, L14, L16, L18, L36, L38, L40, L42 } from './panelBoxes';
 import { L15 } from './L15';
 import { L17 } from './L17';
 import { L19, L20, L22, L23, L24, L26, L27, L29, L30, L31 } from './rektRows';
@@ -32,7 +31,6 @@ import { L33 } from './L33';
 import { L34 } from './L34';
 // colon therapy pages and panel boxes, the colon navigation column and the chart chrome
 import { L35 } from './kolonIV/therapy';
-import { L36, L38, L40, L42 } from './kolonPanelBoxes';
 import { L37 } from './kolonIII';
 import { L39 } from './kolonII';
 import { L41 } from './kolonI';

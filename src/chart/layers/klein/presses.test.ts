@@ -11,7 +11,7 @@ import { Stage } from '../../engine/Stage';
 import { defineTimeline } from '../../kit/build';
 import { frameDump } from '../../kit/dump';
 import type { LayerDef } from '../../kit/types';
-import { L11 } from './L11';
+import { L11 } from './panelBoxes';
 import { L12 } from './L12';
 
 const win = { innerHeight: 800, addEventListener: () => {} };
