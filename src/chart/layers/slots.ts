@@ -15,3 +15,10 @@ export function slotLayers(names: readonly string[], real: Readonly<Record<strin
     return l ?? { name, objects: {}, keys: [] };
   });
 }
+
+/** Names of the buttons that the given layers create. */
+export function buttonsIn(layers: readonly LayerDef[]): Set<string> {
+  const out = new Set<string>();
+  for (const l of layers) for (const o of Object.values(l.objects)) if (o.kind === 'button') out.add(o.name);
+  return out;
+}

@@ -1,6 +1,6 @@
 // The named-button tables of both main timelines, the one source of what a button is: its
 // symbol class, role, the frames that show it, the frames whose script attaches it, and its
-// one target frame. The frame scripts and the stand-in placement derive from these.
+// one target frame. The frame scripts derive from these.
 import { parseFrames } from '../kit/frames';
 import type { ScriptTable } from './scripts';
 
@@ -213,15 +213,4 @@ export function scriptTable(rows: readonly ButtonRow[]): ScriptTable {
   const out: Record<number, [string, number][]> = {};
   for (const [name, , , , registering, target] of rows) for (const f of parseFrames(registering)) (out[f] ??= []).push([name, target]);
   return out;
-}
-
-/**
- * Name, symbol class and the frames a button stands on, for the stand-in placement: the
- * frames that show it and those where it lies beneath a panel box.
- */
-export function placementEntries(rows: readonly ButtonRow[], covered: readonly (readonly [number, string])[] = []): (readonly [string, string, string])[] {
-  return rows.map(([name, symbol, , shown]) => {
-    const under = covered.filter(([, n]) => n === name).map(([f]) => f);
-    return [name, symbol, under.length ? [...parseFrames(shown), ...under].sort((a, b) => a - b).join(', ') : shown] as const;
-  });
 }

@@ -89,7 +89,7 @@ describe.each(LAYOUTS)('$label main timeline', (l) => {
   it('declares its layers in order and its script frames', () => {
     const { main } = l.build();
     const names = main.getChildren().map((c) => c.name()).reverse();
-    expect(names.filter((n) => n !== 'placement')).toEqual(l.layerNames);
+    expect(names).toEqual(l.layerNames);
     expect(l.layerNames).toHaveLength(l.label === 'large' ? 54 : 62);
     expect(main.actionFrames).toEqual(l.actionFrames);
     expect(main.totalFrames).toBe(l.frames);

@@ -1,8 +1,6 @@
-// The large layout's 54 timeline layers, top first, with the stand-in button placement
-// above them while layers are missing.
+// The large layout's 54 timeline layers, top first.
 import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
-import { grossPlacement } from './placement';
 import { L00 } from './L00';
 import { L01 } from './L01';
 import { L02 } from './L02';
@@ -59,7 +57,5 @@ export const GROSS_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
 };
 
 export function grossLayers(): LayerDef[] {
-  const declared = slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);
-  const placement = grossPlacement(Object.values(GROSS_REAL_LAYERS));
-  return placement ? [placement, ...declared] : declared;
+  return slotLayers(GROSS_LAYER_NAMES, GROSS_REAL_LAYERS);
 }

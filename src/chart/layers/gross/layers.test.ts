@@ -7,7 +7,7 @@ import { Stage } from '../../engine/Stage';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
 import type { EntryDef, StateListLayer } from '../../kit/types';
 import { L07 } from './L07';
-import { buttonsIn } from '../placement';
+import { buttonsIn } from '../slots';
 import { GROSS_BUTTONS } from '../../timelines/buttons';
 import { parseFrames } from '../../kit/frames';
 

@@ -1,4 +1,4 @@
-import { pagesLayer, renameButtons, type PageEntry } from '../../kit/pages';
+import { pagesLayer, type PageEntry } from '../../kit/pages';
 import { msiClosed, msiOpened } from './kolonIV/msi';
 import { rasWildtypeLeftClosed, rasWildtypeLeftOpened } from './kolonIV/rasWildtypeLeft';
 import { rasWildtypeRightClosed, rasWildtypeRightOpened } from './kolonIV/rasWildtypeRight';
@@ -27,14 +27,3 @@ export const KOLON_DETAIL_PAGES: Record<number, PageEntry[]> = {
 // Colon stage IV detail layer: one state list per detail frame.
 export const L34 = pagesLayer('L34', KOLON_DETAIL_PAGES);
 
-/**
- * The pages the rectum stage IV detail layer draws entry for entry like these, by its frame,
- * with the rectum branch's toggle names: that layer takes them from here.
- */
-export const RECTUM_TWIN_PAGES: Record<number, PageEntry[]> = {
-  47: renameButtons(msiClosed, { On_MSI_K: 'On_MSI_R' }),
-  51: renameButtons(rasMutatedClosed, { On_RASmt_K: 'On_RASmt_R' }),
-  53: renameButtons(brafClosed, { On_BRAFmt_K: 'On_BRAFmt_R' }),
-  56: ntrkPage,
-  57: krasPage,
-};

@@ -1,7 +1,6 @@
 // The small layout's 62 timeline layers, top first: the chart border, then layers 1 to 61.
 import type { LayerDef } from '../../kit/types';
 import { layerNames, slotLayers } from '../slots';
-import { kleinPlacement } from './placement';
 import { L00 } from './L00';
 // intro frame; rectum stage IV panel header and detail pages
 import { L01 } from './L01';
@@ -51,7 +50,5 @@ export const KLEIN_REAL_LAYERS: Readonly<Record<string, LayerDef>> = {
 };
 
 export function kleinLayers(): LayerDef[] {
-  const declared = slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);
-  const placement = kleinPlacement(Object.values(KLEIN_REAL_LAYERS));
-  return placement ? [...declared, placement] : declared;
+  return slotLayers(KLEIN_LAYER_NAMES, KLEIN_REAL_LAYERS);
 }
