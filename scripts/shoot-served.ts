@@ -5,11 +5,7 @@
 // Run: npx tsx scripts/shoot-served.ts gross|klein <out dir> [frame ...]
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import sjcl from 'sjcl';
-import { createApiServer } from '../dev-api/server';
-import { startAppServer } from './serve';
-import { findChromium } from './find-chromium.mjs';
+import { servedChart } from './served-chart';
 
 const [layout, outDir, ...frameArgs] = process.argv.slice(2);
 if ((layout !== 'gross' && layout !== 'klein') || !outDir) {
@@ -17,27 +13,11 @@ if ((layout !== 'gross' && layout !== 'klein') || !outDir) {
   process.exit(2);
 }
 const width = layout === 'gross' ? 800 : 390;
-const SESSION = 'preview-session';
-const dbPass = process.env.VITE_DB_PASS ?? 'dev-store-password';
-const encipher = (t: string) => String(sjcl.encrypt(dbPass, t, { mode: 'ccm' } as sjcl.SjclCipherEncryptParams));
-const now = String(Math.floor(Date.now() / 1000));
-const store = { accept_cookies: 'true', tracking_enabled: 'false', disclaimer_date: now, logged_in: 'true', login_date: now, session_id: SESSION };
 
 mkdirSync(outDir, { recursive: true });
-const api = await createApiServer({ knownSessions: [SESSION] });
-const app = await startAppServer({ dist: 'dist', apiUrl: api.url });
-const browser = await chromium.launch({ executablePath: findChromium({ install: false }), args: ['--disable-gpu', '--no-first-run'] });
+const served = await servedChart();
 try {
-  const page = await browser.newPage({ viewport: { width, height: 900 }, deviceScaleFactor: 2 });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, Object.fromEntries(Object.entries(store).map(([k, v]) => [k, encipher(v)])));
-  await page.route(/google-analytics\.com/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
-  await page.goto(new URL('algo_interaktiv', app.url).href);
-  await page.locator('#splashscreen').click();
-  await page.waitForFunction(() => !!(window as any).animStage?.mainTimeline?.totalFrames && (window as any).animStage.drawCount > 0);
+  const { page, errors } = await served.open(width, 2, 900);
   const total = await page.evaluate(() => (window as any).animStage.mainTimeline.totalFrames as number);
   const frames = frameArgs.length ? frameArgs.map(Number) : [...Array(total).keys()];
   const canvas = page.locator(layout === 'gross' ? '#canvas_gross' : '#canvas_klein');
@@ -56,7 +36,5 @@ try {
     process.exitCode = 1;
   }
 } finally {
-  await browser.close();
-  await app.close();
-  await api.close();
+  await served.close();
 }
