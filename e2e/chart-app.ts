@@ -126,3 +126,37 @@ export async function resizeTo(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await page.waitForFunction(([n, w]) => (window as any).__resizeEvents > n && window.innerWidth === w, [seen, width]);
 }
+
+type ChartWindow = Window & {
+  animStage: {
+    layer: { chartDirty?: boolean };
+    mainTimeline: {
+      currentFrame: number;
+      child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } };
+    };
+  } | null;
+};
+
+/** The main timeline's current frame, or null when no chart is built. */
+export function chartFrame(page: Page): Promise<number | null> {
+  return page.evaluate(() => (window as unknown as ChartWindow).animStage?.mainTimeline?.currentFrame ?? null);
+}
+
+/** Waits until the chart has drawn what its last jump changed. */
+export function chartDrawn(page: Page): Promise<void> {
+  return expect.poll(() => page.evaluate(() => (window as unknown as ChartWindow).animStage?.layer.chartDirty)).toBe(false);
+}
+
+/** Where a named button's hit area is centred, in chart units. */
+export function hitCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((n) => {
+    const main = (window as unknown as ChartWindow).animStage!.mainTimeline;
+    const b = main.child(n);
+    const hit = b.getChildren().find((c) => c.area)!;
+    const r = hit.area!.getClientRect({ skipTransform: true });
+    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }, name);
+}
+
+/** An opaque #RRGGBB colour as a pixel. */
+export const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];

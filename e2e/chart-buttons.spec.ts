@@ -2,14 +2,7 @@
 // served app past the gate, and what each press reports to analytics.
 import { test, expect, type AppFixture } from './fixtures';
 import type { Page } from '@playwright/test';
-import { chartEvents, openChart, type Rgba } from './chart-app';
-
-type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: { currentFrame: number; totalFrames: number; child(n: string): unknown } } | null };
-
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-
-/** resolves once the stage has drawn what changed */
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
+import { chartEvents, openChart, type Rgba, chartFrame as frame, chartDrawn as drawn, hex, hitCentre } from './chart-app';
 
 async function open(page: Page, app: AppFixture, width: number) {
   const opened = await openChart(page, app, { width, tracking: true });
@@ -34,8 +27,6 @@ async function open(page: Page, app: AppFixture, width: number) {
   };
 }
 
-const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
-
 /** white at alpha a drawn over a pixel, as the canvas stores it (not premultiplied) */
 function veiled(bg: Rgba, a: number): Rgba {
   const ba = bg[3] / 255;
@@ -46,17 +37,6 @@ function veiled(bg: Rgba, a: number): Rgba {
 
 function near(actual: number[], expected: number[], tol = 3) {
   expect(actual.map((v, i) => Math.abs(v - expected[i]) <= tol), `${actual} vs ${expected}`).toEqual(expected.map(() => true));
-}
-
-/** Where a named button's hit area is centred, in chart units. */
-function hitCentre(page: Page, name: string) {
-  return page.evaluate((n) => {
-    const main = (window as unknown as Win).animStage!.mainTimeline as unknown as { child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } } };
-    const b = main.child(n);
-    const hit = b.getChildren().find((c) => c.area)!;
-    const r = hit.area!.getClientRect({ skipTransform: true });
-    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }, name);
 }
 
 test.describe('chart buttons', () => {

@@ -3,32 +3,17 @@
 // panel boxes that keep presses from the buttons they hide, and the chart chrome.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart } from './chart-app';
+import { chartEvents, chartPixel, openChart, chartFrame as frame, chartDrawn as drawn, hex, hitCentre } from './chart-app';
 
 type Main = { currentFrame: number; gotoAndStop(f: number): void };
 type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: Main } | null };
 
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
 const pixel = (page: Page, x: number, y: number) => chartPixel(page, false, x, y);
 /** The colour at a chart point, to within the canvas's rounding of blended edges. */
 async function expectColour(page: Page, x: number, y: number, colour: string, what = `${x}, ${y}`) {
   const got = await pixel(page, x, y);
   const want = hex(colour);
   expect(got.every((v, i) => Math.abs(v - want[i]) <= 3), `${what}: ${got} for ${colour}`).toBe(true);
-}
-
-function hitCentre(page: Page, name: string) {
-  return page.evaluate((n) => {
-    const main = (window as unknown as Win).animStage!.mainTimeline as unknown as { child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } } };
-    const b = main.child(n);
-    const hit = b.getChildren().find((c) => c.area);
-    // a close button takes presses on its own drawing, whose middle is its place
-    if (!hit) return b.getAbsoluteTransform(main).point({ x: 0, y: 0 });
-    const r = hit.area!.getClientRect({ skipTransform: true });
-    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }, name);
 }
 
 test('the small colon branch: column, panels, boxes and pages, each press reported once', async ({ page, app }) => {

@@ -2,27 +2,10 @@
 // gate: the way in from therapy page 1, the open and close toggles, what takes no press, and
 // each page's colours. Screenshots are kept under test-results/ for a person to look at.
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart } from './chart-app';
+import { chartEvents, chartPixel, openChart, chartFrame as frame, chartDrawn as drawn, hex, hitCentre } from './chart-app';
 
 type Main = { currentFrame: number; gotoAndStop(f: number): void };
 type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: Main } | null };
-
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-
-/** Where a named button's hit area is centred, in chart units. */
-function hitCentre(page: Page, name: string) {
-  return page.evaluate((n) => {
-    const main = (window as unknown as Win).animStage!.mainTimeline as unknown as { child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } } };
-    const b = main.child(n);
-    const hit = b.getChildren().find((c) => c.area)!;
-    const r = hit.area!.getClientRect({ skipTransform: true });
-    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }, name);
-}
-
-const hex = (c: string) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
 
 test('small colon stage IV detail pages: toggles switch each page, words and boxes take no press', async ({ page, app }) => {
   const opened = await openChart(page, app, { width: 390, tracking: true });

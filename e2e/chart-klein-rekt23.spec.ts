@@ -4,25 +4,9 @@
 // the colon stage IV panel's back and close buttons. Each press reports its frame once.
 // Screenshots are kept under test-results/ for a person to look at.
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart, type Rgba } from './chart-app';
-
-type Main = { currentFrame: number; child(n: string): { getChildren(): { area?: { getClientRect(o: object): { x: number; y: number; width: number; height: number } } }[]; getAbsoluteTransform(t: unknown): { point(p: object): { x: number; y: number } } } };
-type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: Main } | null };
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
+import { chartEvents, chartPixel, openChart, type Rgba, chartFrame as frame, chartDrawn as drawn, hex, hitCentre } from './chart-app';
 
 /** Where a named button of another part of the chart takes presses, in chart units. */
-function hitCentre(page: Page, name: string) {
-  return page.evaluate((n) => {
-    const main = (window as unknown as Win).animStage!.mainTimeline;
-    const b = main.child(n);
-    const hit = b.getChildren().find((c) => c.area)!;
-    const r = hit.area!.getClientRect({ skipTransform: true });
-    return b.getAbsoluteTransform(main).point({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }, name);
-}
 
 // clear of labels and buttons: box heads 1 and 2, second-level heads 1.1, 1.2 and 1.3
 const HEADS = [[150, 157], [293, 157], [125, 207], [214, 207], [305, 247]] as const;

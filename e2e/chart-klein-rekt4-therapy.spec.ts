@@ -4,13 +4,10 @@
 // moves nothing; the frames draw their colours. Screenshots stay under test-results/.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart, type Rgba } from './chart-app';
+import { chartEvents, chartPixel, openChart, type Rgba, chartFrame as frame, chartDrawn as drawn, hex } from './chart-app';
 
 type Main = { currentFrame: number; gotoAndStop(f: number): void };
 type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: Main } | null };
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
 const WHITE = hex('#FFFFFF');
 
 async function smallChart(page: Page, app: Parameters<typeof openChart>[1]) {

@@ -5,12 +5,9 @@
 // kept under test-results/ for a person to look at.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart, type Rgba } from './chart-app';
+import { chartEvents, chartPixel, openChart, type Rgba, chartFrame as frame, chartDrawn as drawn, hex } from './chart-app';
 
 type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: { currentFrame: number; gotoAndStop(f: number): void } } | null };
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
 const pos = (f: number) => ['click', `Interaktive Grafik: Algorithmen Interaktiv - Pos: ${f}`];
 
 async function small(page: Page, app: Parameters<typeof openChart>[1]) {

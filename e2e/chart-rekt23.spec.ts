@@ -3,13 +3,7 @@
 // reports, and the colours the open box gives the box headers. Screenshots are kept under
 // test-results/ for a person to look at.
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart, type Rgba } from './chart-app';
-
-type Win = Window & { animStage: { layer: { chartDirty?: boolean }; mainTimeline: { currentFrame: number } } | null };
-const frame = (page: Page) => page.evaluate(() => (window as unknown as Win).animStage?.mainTimeline?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as Win).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string): Rgba => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
+import { chartEvents, chartPixel, openChart, type Rgba, chartFrame as frame, chartDrawn as drawn, hex } from './chart-app';
 
 // header bars: box 1 to 3 of the stage III page (left end, clear of titles), box 1 and 2 of the stage II page
 const III = [[232, 141], [365, 141], [483, 141]] as const;

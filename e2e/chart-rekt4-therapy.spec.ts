@@ -3,12 +3,10 @@
 // once, and the frame draws its colours. Screenshots stay under test-results/ for a person.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { chartEvents, chartPixel, openChart } from './chart-app';
+import { chartEvents, chartPixel, openChart, chartDrawn as drawn, hex } from './chart-app';
 
 type Main = { currentFrame: number; gotoAndStop(f: number): void };
 const main = (page: Page) => page.evaluate(() => ((window as any).animStage?.mainTimeline as Main | undefined)?.currentFrame ?? null);
-const drawn = (page: Page) => expect.poll(() => page.evaluate(() => (window as any).animStage?.layer.chartDirty)).toBe(false);
-const hex = (c: string) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16), 255];
 
 test('the stage IV therapy pages lead to their detail pages and back, each press reported once', async ({ page, app }) => {
   const { errors } = await openChart(page, app, { width: 800, tracking: true });
