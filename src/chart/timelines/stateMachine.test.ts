@@ -2,19 +2,17 @@
 import 'konva/napi-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shapes } from 'konva/lib/Shape.js';
-import { AnimComp_gross } from '../compositions/gross';
-import { AnimComp_klein } from '../compositions/klein';
+import { chartOnStage } from '@/test-support/chart';
 import { frameDump } from '../kit/dump';
 import { parseFrames } from '../kit/frames';
 import { HitShape } from '../engine/ButtonHelper';
 import type { AnMovieClip } from '../engine/AnMovieClip';
-import type { ClipClass, MovieClip } from '../engine/MovieClip';
+import type { MovieClip } from '../engine/MovieClip';
 import type { Stage } from '../engine/Stage';
 import { GROSS_BUTTONS, KLEIN_COVERED, KLEIN_BUTTONS, type ButtonRow } from './buttons';
 import { GROSS_LAYER_NAMES } from '../layers/gross';
 import { KLEIN_LAYER_NAMES } from '../layers/klein';
 
-const win = { innerHeight: 800, addEventListener: () => {} };
 const ga = vi.fn();
 
 interface Layout {
@@ -30,27 +28,21 @@ interface Layout {
 const built: Stage[] = [];
 afterEach(() => { for (const s of built.splice(0)) s.detachCanvas(); });
 
-function builder(factory: typeof AnimComp_gross, name: string) {
+function builder(layout: 'gross' | 'klein') {
   return () => {
-    const lib = factory(win).getComposition('123')!.getLibrary();
-    const main = new (lib[name] as ClipClass<AnMovieClip>)();
-    main.analytics = ga;
-    const stage = new lib.Stage(null);
-    stage.setViewport(lib.properties.width, lib.properties.height, 1, 1);
-    stage.addChild(main);
-    stage.update(); // first tick: frame 0 is entered and its script runs
-    built.push(stage);
-    return { main, stage };
+    const chart = chartOnStage(layout, { analytics: ga });
+    built.push(chart.stage);
+    return chart;
   };
 }
 
 const LAYOUTS: Layout[] = [
   {
-    label: 'large', build: builder(AnimComp_gross, 'algo_int_gross'), frames: 51, table: GROSS_BUTTONS, covered: [],
+    label: 'large', build: builder('gross'), frames: 51, table: GROSS_BUTTONS, covered: [],
     layerNames: GROSS_LAYER_NAMES, actionFrames: parseFrames('0, 1, 3, 4, 5, 7, 8, 9, 11, 13-27, 29, 31-38, 40-50'),
   },
   {
-    label: 'small', build: builder(AnimComp_klein, 'algo_int_klein'), frames: 58, table: KLEIN_BUTTONS, covered: KLEIN_COVERED,
+    label: 'small', build: builder('klein'), frames: 58, table: KLEIN_BUTTONS, covered: KLEIN_COVERED,
     layerNames: KLEIN_LAYER_NAMES, actionFrames: parseFrames('0, 1, 3, 4, 5, 7, 8, 9, 11, 13-28, 30, 32-43, 45-57'),
   },
 ];

@@ -4,12 +4,10 @@
 import 'konva/napi-backend';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { previewTimeline } from './preview';
+import { chartOnStage } from '@/test-support/chart';
 import { frameDump, type DumpEntry } from '../../kit/dump';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { ClipClass } from '../../engine/MovieClip';
-import type { Stage } from '../../engine/Stage';
 import type { EntryDef } from '../../kit/types';
-import { AnimComp_gross } from '../../compositions/gross';
 import { L06 } from './L06';
 import { L07 } from './L07';
 import { L27 } from './L27';
@@ -107,15 +105,7 @@ describe('colon stage IV detail layer', () => {
   });
 });
 
-const win = { innerHeight: 800, addEventListener: () => {} };
-function build() {
-  const lib = AnimComp_gross(win).getComposition('123')!.getLibrary();
-  const main = new (lib.algo_int_gross as ClipClass)() as AnMovieClip;
-  const stage = new lib.Stage(null) as Stage;
-  stage.setViewport(600, 370, 1, 1);
-  stage.addChild(main);
-  return { main, stage };
-}
+const build = () => chartOnStage('gross', { firstTick: false });
 
 describe('presses on the colon detail pages', () => {
   const ga = vi.fn();

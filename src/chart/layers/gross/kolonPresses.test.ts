@@ -3,23 +3,10 @@
 // chrome, meet: whichever lies on top takes the press, and each press jumps once.
 import 'konva/napi-backend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimComp_gross } from '../../compositions/gross';
-import type { ClipClass } from '../../engine/MovieClip';
-import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { Stage } from '../../engine/Stage';
+import { chartOnStage } from '@/test-support/chart';
 import { frameDump } from '../../kit/dump';
 
-const win = { innerHeight: 800, addEventListener: () => {} };
-
-function build() {
-  const lib = AnimComp_gross(win).getComposition('123')!.getLibrary();
-  const main = new (lib.algo_int_gross as ClipClass<AnMovieClip>)();
-  const stage = new lib.Stage(null) as Stage;
-  stage.setViewport(600, 370, 1, 1);
-  stage.addChild(main);
-  stage.update();
-  return { main, stage };
-}
+const build = () => chartOnStage('gross');
 
 describe('colon branch presses', () => {
   const ga = vi.fn();

@@ -3,22 +3,11 @@
 // scripts. Until the composition holds these layers and their scripts, the tests skip.
 import 'konva/napi-backend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimComp_gross } from '../../compositions/gross';
-import type { ClipClass, MovieClip } from '../../engine/MovieClip';
+import { chartOnStage } from '@/test-support/chart';
+import type { MovieClip } from '../../engine/MovieClip';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { Stage } from '../../engine/Stage';
 
-const win = { innerHeight: 800, addEventListener: () => {} };
-
-function buildChart() {
-  const lib = AnimComp_gross(win).getComposition('123')!.getLibrary();
-  const main = new (lib.algo_int_gross as ClipClass)();
-  const stage = new lib.Stage(null) as Stage;
-  stage.setViewport(600, 370, 1, 1);
-  stage.addChild(main);
-  stage.update();
-  return { main, stage };
-}
+const buildChart = () => chartOnStage('gross');
 
 const wired = (() => {
   const { main } = buildChart();

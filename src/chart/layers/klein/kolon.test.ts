@@ -3,10 +3,9 @@
 // panel boxes keeping presses from the column buttons they hide, and the header title.
 import 'konva/napi-backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AnimComp_klein } from '../../compositions/klein';
+import { chartOnStage } from '@/test-support/chart';
 import { frameDump, buttonAt, type DumpEntry } from '../../kit/dump';
 import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { ClipClass } from '../../engine/MovieClip';
 import type { Stage } from '../../engine/Stage';
 import { wordingOf } from '../../wording';
 
@@ -15,13 +14,7 @@ let stage: Stage;
 const at = (f: number): DumpEntry[] => { main.gotoAndStop(f); stage.update(false); return frameDump(main); };
 
 beforeAll(() => {
-  const lib = AnimComp_klein({ innerHeight: 800, addEventListener: () => {} }).getComposition('123')!.getLibrary();
-  main = new (lib.algo_int_klein as ClipClass<AnMovieClip>)();
-  main.analytics = () => {};
-  stage = new lib.Stage(null);
-  stage.setViewport(350, 470, 1, 1);
-  stage.addChild(main);
-  stage.update();
+  ({ main, stage } = chartOnStage('klein', { analytics: () => {} }));
 });
 afterAll(() => stage.detachCanvas());
 

@@ -4,23 +4,10 @@
 // draw the same whichever frame they are reached from.
 import 'konva/napi-backend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimComp_klein } from '../../compositions/klein';
-import type { ClipClass } from '../../engine/MovieClip';
-import type { AnMovieClip } from '../../engine/AnMovieClip';
-import type { Stage } from '../../engine/Stage';
+import { chartOnStage } from '@/test-support/chart';
 import { frameDump } from '../../kit/dump';
 
-const win = { innerHeight: 800, addEventListener: () => {} };
-
-function build() {
-  const lib = AnimComp_klein(win).getComposition('123')!.getLibrary();
-  const main = new (lib.algo_int_klein as ClipClass<AnMovieClip>)();
-  const stage = new lib.Stage(null) as Stage;
-  stage.setViewport(350, 470, 1, 1);
-  stage.addChild(main);
-  stage.update();
-  return { main, stage };
-}
+const build = () => chartOnStage('klein');
 
 describe('small rectum branch presses', () => {
   const ga = vi.fn();
