@@ -25,6 +25,18 @@ export function linkedParts(text: string, links: Readonly<Record<string, string>
   return parts;
 }
 
+/**
+ * A statement's text with its exponents raised: the catalogue writes "10^9/l" or "mg/m^2", the
+ * screen shows the digits after the caret as a superscript.
+ */
+export function raisedParts(text: string): Array<string | { sup: string }> {
+  return text.split(/\^(\d+)/).map((p, i) => (i % 2 ? { sup: p } : p)).filter((p) => p !== '');
+}
+
+function raised(text: string): VNodeChild[] {
+  return raisedParts(text).map((p) => (typeof p === 'string' ? p : h('sup', p.sup)));
+}
+
 /** A catalogue statement where the template places it: its text, its id and its sources in the markup. */
 export const Stated = defineComponent({
   name: 'Stated',
@@ -37,9 +49,9 @@ export const Stated = defineComponent({
   setup(props, { slots }) {
     return () => {
       const attrs = { 'data-src': props.s.src.join(' '), 'data-statement': props.s.id };
-      if (!props.links) return h(props.tag, attrs, props.s.text);
-      const children: VNodeChild[] = linkedParts(props.s.text, props.links).map((p) => {
-        if (typeof p === 'string') return p;
+      if (!props.links) return h(props.tag, attrs, raised(props.s.text));
+      const children: VNodeChild[] = linkedParts(props.s.text, props.links).flatMap((p) => {
+        if (typeof p === 'string') return raised(p);
         const slot = slots[p.slot];
         if (!slot) throw new Error(`no slot "${p.slot}" for the linked phrase "${p.text}"`);
         return slot({ text: p.text });

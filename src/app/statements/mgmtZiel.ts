@@ -566,4 +566,26 @@ export const MGMT_ZIEL = chapter('mgmtZiel', {
   // chemo_ziel_sekund
   sekundG3: st('Nicht lebensbedrohliche sekundäre Neoplasie', ['ctcae_v5']),
   sekundG4: st('Akut lebensbedrohliche sekundäre Neoplasie; Blastenkrise bei Leukämie', ['ctcae_v5']),
+  // chemo_ziel_haema: the blood counts (an exponent is written with a caret, the screen raises it)
+  haemaLeukoG1: st('< untere Normgrenze bis 3.000/mm³ (< untere Normgrenze bis 3,0 × 10^9/l)', ['ctcae_v5']),
+  haemaLeukoG2: st('< 3.000 bis 2.000/mm³ (< 3,0 bis 2,0 × 10^9/l)', ['ctcae_v5']),
+  haemaLeukoG3: st('< 2.000 bis 1.000/mm³ (< 2,0 bis 1,0 × 10^9/l)', ['ctcae_v5']),
+  haemaLeukoG4: st('< 1.000/mm³ (< 1,0 × 10^9/l)', ['ctcae_v5']),
+  haemaNeutroG1: st('< untere Normgrenze bis 1.500/mm³ (< untere Normgrenze bis 1,5 × 10^9/l)', ['ctcae_v5']),
+  haemaNeutroG2: st('< 1.500 bis 1.000/mm³ (< 1,5 bis 1,0 × 10^9/l)', ['ctcae_v5']),
+  haemaNeutroG3: st('< 1.000 bis 500/mm³ (< 1,0 bis 0,5 × 10^9/l)', ['ctcae_v5']),
+  haemaNeutroG4: st('< 500/mm³ (< 0,5 × 10^9/l)', ['ctcae_v5']),
+  haemaThrombG1: st('< untere Normgrenze bis 75.000/mm³ (< untere Normgrenze bis 75,0 × 10^9/l)', ['ctcae_v5']),
+  haemaThrombG2: st('< 75.000 bis 50.000/mm³ (< 75,0 bis 50,0 × 10^9/l)', ['ctcae_v5']),
+  haemaThrombG3: st('< 50.000 bis 25.000/mm³ (< 50,0 bis 25,0 × 10^9/l)', ['ctcae_v5']),
+  haemaThrombG4: st('< 25.000/mm³ (< 25,0 × 10^9/l)', ['ctcae_v5']),
+  haemaNeutroAflibMeasure: st('Blutbild mit Differenzierung zu Beginn und vor jedem Zyklus; Aflibercept mit FOLFIRI erst geben, wenn die Neutrophilen mindestens 1,5 × 10^9/l betragen; G-CSF beim ersten Auftreten einer Neutropenie Grad ≥ 3 und eine Sekundärprophylaxe bei erhöhtem Risiko erwägen', ['fi_aflibercept']),
+  haemaThrombAflibMeasure: st('Blutbild mit Thrombozyten zu Beginn, vor jedem Zyklus und nach klinischer Notwendigkeit; Aflibercept mit FOLFIRI erst geben, wenn die Thrombozyten mindestens 75 × 10^9/l betragen', ['fi_aflibercept']),
+  // chemo_ziel_infek
+  infekInfektTrifluMeasure: st('Zustand fortlaufend überwachen und bei klinischer Indikation antimikrobiell behandeln und G-CSF geben; Blutbild vor Therapiebeginn und vor jedem Zyklus; nicht beginnen bei neutrophilen Granulozyten < 1,5 × 10^9/l oder Thrombozyten < 75 × 10^9/l', ['fi_trifluridin_44_it']),
+  // chemo_ziel_haut
+  hautHautausCetuxDoses: st('Beim ersten Auftreten Fortsetzung in unveränderter Dosis; nach dem zweiten Auftreten mit 200\u00a0mg/m^2 KOF, nach dem dritten mit 150\u00a0mg/m^2 KOF', ['fi_cetuximab_haut'], {
+    'hautHautausCetuxDoses.dose': '200\u00a0mg/m^2 KOF',
+    'hautHautausCetuxDoses.dose2': '150\u00a0mg/m^2 KOF',
+  }),
 });

@@ -11,6 +11,13 @@ import { norm } from './types';
 // What a screen that renders the catalogue shows, held to the catalogue: each statement whole,
 // with its id and sources, and no figure outside a statement.
 
+/** A statement's rendered text; an approval remark placed inside it is the approval table's, with the space before it. */
+function statedText(el: Element): string {
+  const copy = el.cloneNode(true) as Element;
+  copy.querySelectorAll('[data-approval]').forEach((a) => a.replaceWith('\u0000'));
+  return (copy.textContent ?? '').replace(/\s*\u0000/g, '');
+}
+
 /** What a mounted screen shows against the catalogue. */
 export function screenFaults(host: Element): string[] {
   const out: string[] = [];
@@ -20,7 +27,8 @@ export function screenFaults(host: Element): string[] {
       out.push(`unknown statement ${el.dataset.statement}`);
       continue;
     }
-    if (norm(el.textContent ?? '') !== norm(s.text)) out.push(`${s.id} renders "${norm(el.textContent ?? '')}"`);
+    const shown = statedText(el);
+    if (norm(shown) !== norm(s.text)) out.push(`${s.id} renders "${norm(shown)}"`);
     if (el.dataset.src !== s.src.join(' ')) out.push(`${s.id} names ${el.dataset.src}, the catalogue ${s.src.join(' ')}`);
   }
   const rest = host.cloneNode(true) as Element;
@@ -38,7 +46,7 @@ const REKT_PALLI: [string, Picks][] = [
 
 // screens whose every statement comes from the catalogue
 const MOVED = ['palli/palli_konsil', 'palli/palli_generw', 'palli/palli_sys', 'palli/palli_sec', 'rekt/rekt_chemo', 'rekt/rekt_chiru', 'kolon/kolon_chiru', 'kolon/kolon_neoadju', 'kolon/kolon_palli', 'palli/palli_resek', 'palli/palli_lok', 'palli/palli_meta', 'intro/intro_def', 'intro/intro_pat', 'intro/intro_epi', 'prev/prev_early', 'prev/prev_prim', 'prev/prev_risk', 'care/care_gene', 'care/care_diag', 'care/care_stadien', 'care/care_special', 'diag/diag_prim', 'diag/diag_prog', 'diag/diag_palli', 'diag/diag_klass', 'diag/diag_adju', 'subs/subviews/subs_chemo/subs_chemo_5fluor_fol', 'subs/subviews/subs_chemo/subs_chemo_capec', 'subs/subviews/subs_chemo/subs_chemo_irinot', 'subs/subviews/subs_chemo/subs_chemo_oxali', 'subs/subviews/subs_chemo/subs_chemo_tritip', 'subs/subviews/subs_angio/subs_angio_beva', 'subs/subviews/subs_angio/subs_angio_aflib', 'subs/subviews/subs_angio/subs_angio_regor', 'subs/subviews/subs_angio/subs_angio_ramuc', 'subs/subviews/subs_egfr/subs_egfr_cetux', 'subs/subviews/subs_egfr/subs_egfr_pani', 'subs/subviews/subs_check/subs_check_pembro', 'subs/subviews/subs_ntrk/subs_ntrk_entre', 'subs/subviews/subs_ntrk/subs_ntrk_laro', 'subs/subs_kras'];
-MOVED.push(...['fist', 'gast', 'hepat', 'kardi', 'labor', 'neuro', 'pulmo', 'renal', 'skele', 'ueber'].map((s) => `mgmt/subviews/chemo_ziel/chemo_ziel_${s}`));
+MOVED.push(...['fist', 'gast', 'haema', 'haut', 'hepat', 'infek', 'kardi', 'labor', 'neuro', 'pulmo', 'renal', 'skele', 'ueber'].map((s) => `mgmt/subviews/chemo_ziel/chemo_ziel_${s}`));
 MOVED.push(
   'tools/tools_gaeng',
   'mgmt/subviews/nebenwirkimmun/immun_haut',
@@ -71,9 +79,8 @@ describe('screens that render the catalogue', () => {
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);
   });
 
-  // side-effect screens that keep a count with a superscript exponent ("× 10<sup>9</sup>/l", "mg/m<sup>2</sup>") inline, which a
-  // catalogue text cannot carry, or name a figure in a placeholder
-  it.each(['haema', 'haut', 'infek', 'ophth', 'sekund'])('chemo_ziel_%s shows the statements it takes from the catalogue whole', async (screen) => {
+  // side-effect screens that name a figure in a placeholder
+  it.each(['ophth', 'sekund'])('chemo_ziel_%s shows the statements it takes from the catalogue whole', async (screen) => {
     const m = await mountTemplate(`views/mgmt/subviews/chemo_ziel/chemo_ziel_${screen}`);
     expect(m.wrapper.findAll('[data-statement]').length).toBeGreaterThan(0);
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);
@@ -121,6 +128,15 @@ describe('screens that render the catalogue', () => {
       '"50 Gy" stands outside any statement',
       '"5 Wochen" stands outside any statement',
     ]);
+  });
+
+  it('reads a statement whole around an approval remark and a raised exponent', () => {
+    const host = document.createElement('div');
+    host.innerHTML = `<span data-statement="mgmtZiel.haemaLeukoG4" data-src="ctcae_v5">&lt; 1.000/mm³ (&lt; 1,0 × 10<sup>9</sup>/l)</span>`
+      + `<span data-statement="subsAngio.regoMarketing" data-src="gba_regorafenib vertrieb_regorafenib">Regorafenib <span data-approval="regorafenib">(zugelassen, aber nicht im Handel)</span>: Der Vertrieb in Deutschland wurde im April 2016 eingestellt, nach der Nutzenbewertung mit dem Ergebnis „Zusatznutzen nicht belegt“.</span>`;
+    expect(screenFaults(host)).toEqual([]);
+    host.querySelector('sup')!.textContent = '6';
+    expect(screenFaults(host)).toEqual(['mgmtZiel.haemaLeukoG4 renders "< 1.000/mm³ (< 1,0×106/l)"']);
   });
 });
 

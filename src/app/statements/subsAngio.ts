@@ -170,4 +170,6 @@ export const SUBS_ANGIO = chapter('subsAngio', {
   }),
   ramuMechanism1: st('Humaner monoklonaler IgG1-Antikörper, der spezifisch an den VEGF-Rezeptor 2 (VEGFR-2) bindet', ['fi_ramucirumab', 'rxlist_cyramza']),
   ramuMechanism2: st('Blockiert die Bindung von VEGF-A, VEGF-C und VEGF-D an VEGFR-2 und hemmt so die ligandenvermittelte Aktivierung des Rezeptors sowie Proliferation und Migration von Endothelzellen', ['rxlist_cyramza']),
+  // subs_angio_regor: the screen places the approval remark after the drug's name
+  regoMarketing: st('Regorafenib: Der Vertrieb in Deutschland wurde im April 2016 eingestellt, nach der Nutzenbewertung mit dem Ergebnis „Zusatznutzen nicht belegt“.', ['gba_regorafenib', 'vertrieb_regorafenib']),
 });

@@ -38,11 +38,12 @@ export function chapter<K extends string>(name: string, drafts: Record<K, Draft>
  * The one normalisation a rendering is read with: spacing and the dash of a range are
  * typography, not facts. Runs of white space (no-break spaces too) read as one space, there is
  * none around "×", a range reads with an en dash ("5 × 5 Gy" is "5×5 Gy", "pT3-4" is "pT3–4"),
- * and a soft hyphen, a break hint, reads as nothing.
+ * and a soft hyphen, a break hint, reads as nothing, as does the caret that raises an exponent
+ * ("10^9/l" is shown and read as "10⁹/l", whose text is "109/l").
  */
 export function norm(text: string): string {
   return text
-    .replace(/\u00ad/g, '')
+    .replace(/\u00ad|\^(?=\d)/g, '')
     .replace(/[\s\u00a0]+/g, ' ')
     .replace(/ ?× ?/g, '×')
     .replace(/(\d) ?[-–] ?(\d)/g, '$1–$2')
