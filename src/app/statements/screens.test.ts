@@ -49,6 +49,9 @@ const MOVED = ['palli/palli_konsil', 'palli/palli_generw', 'palli/palli_sys', 'p
 MOVED.push(...['fist', 'gast', 'haema', 'haut', 'hepat', 'infek', 'kardi', 'labor', 'neuro', 'pulmo', 'renal', 'skele', 'ueber'].map((s) => `mgmt/subviews/chemo_ziel/chemo_ziel_${s}`));
 MOVED.push(
   'tools/tools_gaeng',
+  'tools/tools_ecog',
+  'tools/tools_indizes',
+  'tools/tools_perit',
   'mgmt/subviews/nebenwirkimmun/immun_haut',
   'mgmt/subviews/nebenwirkimmun/immun_diarrhoe',
   'mgmt/subviews/nebenwirkimmun/immun_endokrin',
@@ -70,10 +73,7 @@ describe('screens that render the catalogue', () => {
   // whose sources are not read yet; the filter page: a line label it is given; the drug screens that
   // name a combination in a heading or in their side-effects link): what they take
   // from the catalogue they show whole
-  it.each(['palli/palli_dritt', 'kolon/kolon_adju_filter', 'subs/subviews/subs_check/subs_check_nivo', 'subs/subviews/subs_braf_mek/subs_braf_mek_encocetu', 'subs/subs_her2',
-    'tools/tools_indizes',
-    'tools/tools_perit',
-  ])('%s shows the statements it takes from the catalogue whole', async (screen) => {
+  it.each(['palli/palli_dritt', 'kolon/kolon_adju_filter', 'subs/subviews/subs_check/subs_check_nivo', 'subs/subviews/subs_braf_mek/subs_braf_mek_encocetu', 'subs/subs_her2'])('%s shows the statements it takes from the catalogue whole', async (screen) => {
     const m = await mountTemplate(`views/${screen}`);
     expect(m.wrapper.findAll('[data-statement]').length).toBeGreaterThan(0);
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);

@@ -150,4 +150,40 @@ export const TOOLS = chapter('tools', {
     'pci.max': 'höchster Wert: 39',
   }),
   pciUse: st('Der PCI wird bei der Exploration des Abdomens erhoben; er beschreibt die Ausdehnung der Peritonealkarzinose und dient der Auswahl für eine zytoreduktive Chirurgie.', ['jacquet_pci', 'harmon_pci']),
+  // the PCI's thirteen regions and four lesion-size classes (tools_indizes, tools_perit), one statement a line
+  pciRegion0: st('0: Zentral', ['so_pci_regionen', 'promise_pci']),
+  pciRegion1: st('1: Rechter Oberbauch', ['so_pci_regionen', 'promise_pci']),
+  pciRegion2: st('2: Epigastrium', ['so_pci_regionen', 'promise_pci']),
+  pciRegion3: st('3: Linker Oberbauch', ['so_pci_regionen', 'promise_pci']),
+  pciRegion4: st('4: Linke Flanke', ['so_pci_regionen', 'promise_pci']),
+  pciRegion5: st('5: Linker Unterbauch', ['so_pci_regionen', 'promise_pci']),
+  pciRegion6: st('6: Becken', ['so_pci_regionen', 'promise_pci']),
+  pciRegion7: st('7: Rechter Unterbauch', ['so_pci_regionen', 'promise_pci']),
+  pciRegion8: st('8: Rechte Flanke', ['so_pci_regionen', 'promise_pci']),
+  pciRegion9: st('9: Oberes Jejunum', ['so_pci_regionen', 'promise_pci']),
+  pciRegion10: st('10: Unteres Jejunum', ['so_pci_regionen', 'promise_pci']),
+  pciRegion11: st('11: Oberes Ileum', ['so_pci_regionen', 'promise_pci']),
+  pciRegion12: st('12: Unteres Ileum', ['so_pci_regionen', 'promise_pci']),
+  pciSize0: st('0: Kein Tumor sichtbar', ['promise_pci']),
+  pciSize1: st('1: Tumorknoten bis 0,5 cm', ['promise_pci'], {
+    'pci.size1': 'bis 0,5 cm',
+  }),
+  pciSize2: st('2: Tumorknoten bis 5 cm', ['promise_pci'], {
+    'pci.size2': 'bis 5 cm',
+  }),
+  pciSize3: st('3: Tumorknoten größer 5 cm oder konfluierend', ['promise_pci'], {
+    'pci.size3': 'größer 5 cm oder konfluierend',
+  }),
+  // the ECOG grades (tools_ecog), one statement a grade
+  ecog0: st('Voll einsatzfähig: uneingeschränkt aktiv, alle Tätigkeiten wie vor der Erkrankung möglich', ['oken_ecog', 'seer_ecog']),
+  ecog1: st('Begrenzt einsatzfähig: eingeschränkt bei körperlich anstrengender Tätigkeit, aber gehfähig; leichte oder sitzende Arbeit, etwa leichte Hausarbeit oder Büroarbeit, ist möglich', ['oken_ecog', 'seer_ecog']),
+  ecog2: st('Benötige zeitweise Hilfe: gehfähig und zur vollständigen Selbstversorgung fähig, aber nicht arbeitsfähig; mehr als die Hälfte der Wachzeit außerhalb des Bettes', ['oken_ecog', 'seer_ecog']),
+  ecog3: st('Benötige häufige Hilfe: nur begrenzte Selbstversorgung möglich; mehr als die Hälfte der Wachzeit an Bett oder Stuhl gebunden', ['oken_ecog', 'seer_ecog']),
+  ecog4: st('Pflegebedürftig: völlig hilfebedürftig, keine Selbstversorgung möglich; ganz an Bett oder Stuhl gebunden', ['oken_ecog', 'seer_ecog']),
+  ecog5: st('Tod', ['oken_ecog', 'seer_ecog']),
 });
+
+// the lists the screens show line by line, in their order
+export const PCI_REGIONS = [TOOLS.pciRegion0, TOOLS.pciRegion1, TOOLS.pciRegion2, TOOLS.pciRegion3, TOOLS.pciRegion4, TOOLS.pciRegion5, TOOLS.pciRegion6, TOOLS.pciRegion7, TOOLS.pciRegion8, TOOLS.pciRegion9, TOOLS.pciRegion10, TOOLS.pciRegion11, TOOLS.pciRegion12];
+export const PCI_SIZES = [TOOLS.pciSize0, TOOLS.pciSize1, TOOLS.pciSize2, TOOLS.pciSize3];
+export const ECOG_GRADES = [TOOLS.ecog0, TOOLS.ecog1, TOOLS.ecog2, TOOLS.ecog3, TOOLS.ecog4, TOOLS.ecog5];
