@@ -4,6 +4,7 @@ import { DIAG } from './diag';
 import { INTRO } from './intro';
 import { KOLON } from './kolon';
 import { MGMT_IMMUN } from './mgmtImmun';
+import { MGMT_SUBS } from './mgmtSubs';
 import { MGMT_ZIEL } from './mgmtZiel';
 import { PALLI } from './palli';
 import { PREV } from './prev';
@@ -21,7 +22,7 @@ import { TOOLS } from './tools';
 // own chapter only, so that a chapter's texts load with its screens.
 export const CHAPTERS = {
   CARE, DIAG, INTRO, KOLON, PALLI, PREV, REKT,
-  MGMT_IMMUN, MGMT_ZIEL,
+  MGMT_IMMUN, MGMT_SUBS, MGMT_ZIEL,
   SUBS_ANGIO, SUBS_BRAF, SUBS_CHECK, SUBS_CHEMO, SUBS_EGFR, SUBS_NTRK, SUBS_STUDIES,
   TOOLS,
 } as const;

@@ -79,6 +79,13 @@ describe('screens that render the catalogue', () => {
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);
   });
 
+  // the side-effect tables by substance: rows and shares come from the substance table, the notes beneath from the catalogue
+  it.each(['5fluor', 'cape', 'nivo', 'oxali', 'pembro'])('mgmt_subs_%s shows its notes from the catalogue whole', async (screen) => {
+    const m = await mountTemplate(`views/mgmt/subviews/subs/mgmt_subs_${screen}`);
+    expect(m.wrapper.findAll('[data-statement^="mgmtSubs."]').length).toBeGreaterThan(0);
+    expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);
+  });
+
   // side-effect screens that name a figure in a placeholder
   it.each(['ophth', 'sekund'])('chemo_ziel_%s shows the statements it takes from the catalogue whole', async (screen) => {
     const m = await mountTemplate(`views/mgmt/subviews/chemo_ziel/chemo_ziel_${screen}`);
