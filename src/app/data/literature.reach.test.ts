@@ -14,6 +14,7 @@ import type { Statement } from '@/app/statements/types';
 const VIEWS = resolve(import.meta.dirname, '../../views');
 const walk = (dir: string): string[] => readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? walk(join(dir, n)) : [join(dir, n)]));
 const quoted = (list: string) => [...list.matchAll(/'(\w+)'/g)].map((m) => m[1]);
+const STATEMENT_MODULES = import.meta.glob<Record<string, unknown>>(['../statements/*.ts', '!../statements/*.test.ts'], { eager: true });
 const ledgerOf = (id: number): SourceId | undefined => LITERATURE_SOURCES[id] ?? FURTHER_SOURCES[id];
 
 /** The ledger ids a template's statements name: `<Sourced src>` and the approval remarks' rows. */
@@ -22,10 +23,15 @@ export function statementSources(text: string): Set<string> {
   for (const m of text.matchAll(/<Sourced\b[^>]*?\ssrc="([^"]+)"/g)) m[1].split(/\s+/).forEach((i) => ids.add(i));
   for (const m of text.matchAll(/<Sourced\b[^>]*?:src="\[([^\]]*)\]"/g)) quoted(m[1]).forEach((i) => ids.add(i));
   for (const m of text.matchAll(/<ApprovalNote\b[^>]*?\sid="(\w+)"/g)) APPROVALS[m[1] as ApprovalId]?.sources.forEach((i) => ids.add(i));
-  // catalogue statements, by the chapter a template imports and the keys it names
-  for (const m of text.matchAll(/import \{ (\w+) as (\w+) \} from '@\/app\/statements\/\w+'/g)) {
-    const chapter = (CHAPTERS as Record<string, Record<string, Statement>>)[m[1]];
-    for (const k of text.matchAll(new RegExp(`\\b${m[2]}\\.(\\w+)`, 'g'))) chapter?.[k[1]]?.src.forEach((i) => ids.add(i));
+  // catalogue statements: of a chapter a template imports, the keys it names; of a list, all
+  for (const m of text.matchAll(/import \{ ([^}]+) \} from '@\/app\/statements\/(\w+)'/g)) {
+    const module = STATEMENT_MODULES[`../statements/${m[2]}.ts`] ?? {};
+    for (const [name, alias = name] of m[1].split(',').map((b) => b.trim().split(/\s+as\s+/))) {
+      const value = module[name!];
+      if (Array.isArray(value)) for (const st of value as Statement[]) st.src.forEach((i) => ids.add(i));
+      else if (Object.values(CHAPTERS).includes(value as never))
+        for (const k of text.matchAll(new RegExp(`\\b${alias}\\.(\\w+)`, 'g'))) (value as Record<string, Statement>)[k[1]]?.src.forEach((i) => ids.add(i));
+    }
   }
   // rows and texts a script hands to a component
   for (const m of text.matchAll(/\bsrc: \[([^\]]*)\]|SourceId\[\] = \[([^\]]*)\]/g)) quoted(m[1] ?? m[2]).forEach((i) => ids.add(i));
@@ -55,6 +61,7 @@ describe('sources a reader reaches', () => {
       ['<p><Sourced :src="[\'ctcae_v5\']">a</Sourced></p>', ['ctcae_v5']],
       ['<script>const rows = [{ src: [\'ctcae_v5\'] }];</script><Table :rows="rows" :sources="[5]" />', []],
       ['<script>import { REKT as R } from \'@/app/statements/rekt\';</script><Stated :s="R.dutchTme" /> <SourcesLink :ids="[2]" />', ['dutch_tme']],
+      ['<script>import { ECOG_GRADES, TOOLS as T } from \'@/app/statements/tools\';</script><Stated :s="T.ecogScale" /> <Stated v-for="s in ECOG_GRADES" :s="s" /> <SourcesLink :ids="[88, 527]" />', ['seer_ecog']],
     ];
     for (const [text, missing] of cases) {
       const reached = markerSources(text);
