@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isSourceId } from '@/app/data/sources';
 import { STATEMENTS } from './catalogue';
+import { SHARED } from './shared';
 import { droppedFacts, figures, foreignFigures } from './figures';
 import { chapter, norm, st, type Statement } from './types';
 
@@ -91,6 +92,14 @@ describe('the statement catalogue', () => {
     const found = restated(ALL);
     expect(found.filter((f) => !Object.keys(coincident).some((k) => f.startsWith(`${k}:`)))).toEqual([]);
     expect(Object.keys(coincident).filter((k) => !found.some((f) => f.startsWith(`${k}:`)))).toEqual([]);
+  });
+
+  it('takes a fact that two chapters give from the shared facts', () => {
+    const chapters = new Map<string, Set<string>>();
+    for (const s of ALL) for (const id of Object.keys(s.facts)) (chapters.get(id) ?? chapters.set(id, new Set()).get(id)!).add(s.id.split('.')[0]!);
+    const loose = [...chapters].filter(([id, c]) => c.size > 1 && !(id in SHARED)).map(([id, c]) => `${id}: ${[...c].join(', ')}`);
+    const changed = ALL.flatMap((s) => Object.entries(s.facts).filter(([id, v]) => id in SHARED && v !== SHARED[id as keyof typeof SHARED]).map(([id]) => `${s.id}: ${id}`));
+    expect([...loose, ...changed]).toEqual([]);
   });
 
   it('names only ledger sources', () => {

@@ -73,7 +73,7 @@ export const KOLON = chapter('kolon', {
   }),
   // kolon_chiru
   tumourBoardAfter: st('Nach Abschluss der Primärtherapie sollen alle Patientinnen und Patienten in der interdisziplinären Tumorkonferenz vorgestellt werden (Expertenkonsens, Konsens).', ['amboss_s3_chirurgie'], {
-    's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
+    ...shared('s3.tumourBoard.grade'),
   }),
   cme: st('Komplette mesokolische Exzision (CME): vollständige Entfernung des intakten Mesokolons mit hoher Ligatur der versorgenden Gefäße, nach dem Vorbild der totalen mesorektalen Exzision beim Rektumkarzinom.', ['willaert_2015']),
   cmeNoTrials: st('Randomisierte Studien, die die CME mit der konventionellen Kolonresektion vergleichen, gibt es nicht.', ['wjgo_2015_cme']),
@@ -114,7 +114,7 @@ export const KOLON = chapter('kolon', {
   }),
   // kolon_palli
   stageIVBoard: st('Jedes Kolonkarzinom im Stadium IV soll vor Beginn der Therapie in der interdisziplinären Tumorkonferenz vorgestellt werden (Expertenkonsens, Konsens).', ['amboss_s3_chirurgie'], {
-    's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
+    ...shared('s3.tumourBoard.grade'),
   }),
   stentPalliative: st('Maligne Obstruktion: der Kolonstent ist die bevorzugte palliative Behandlung (starke Empfehlung, hohe Evidenzqualität); nicht prophylaktisch, nur bei klinischen und radiologischen Zeichen der Obstruktion ohne Perforationszeichen.', ['vanhooft_2020'], {
     'esge.palliative.grade': 'starke Empfehlung, hohe Evidenzqualität',

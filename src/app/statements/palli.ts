@@ -73,7 +73,7 @@ export const PALLI = chapter('palli', {
   }),
   msiFirstValue: st(`medianes progressionsfreies Überleben ${F['keynote177.pfs']} (${F['keynote177.pfsHr']})`, ['keynote177'], shared('keynote177.pfs', 'keynote177.pfsHr')),
   brafFirst: st('BRAF V600E: Encorafenib + Cetuximab + mFOLFOX6.', ['breakwater', 'ec_braftovi_1l'], {
-    'breakwater.regimen': 'Encorafenib + Cetuximab + mFOLFOX6',
+    ...shared('breakwater.regimen'),
   }),
   brafFirstValue: st(`medianes progressionsfreies Überleben ${F['breakwater.pfs']} (${F['breakwater.pfsHr']}), medianes Gesamtüberleben ${F['breakwater.os']} (${F['breakwater.osHr']})`, ['breakwater'], shared('breakwater.pfs', 'breakwater.pfsHr', 'breakwater.os', 'breakwater.osHr')),
   rasMutFirst: st('RAS mutiert: Chemotherapie (FOLFOX, FOLFIRI oder FOLFOXIRI) plus Bevacizumab.', ['tribe', 'onkopedia_kolon'], {
@@ -118,7 +118,7 @@ export const PALLI = chapter('palli', {
     'secondLine.population': 'nach einer oxaliplatinhaltigen Erstlinie',
   }),
   aflibercept: st('Aflibercept + FOLFIRI nach oxaliplatinhaltiger Vortherapie.', ['velour_esmo2014'], {
-    'velour.regimen': 'Aflibercept + FOLFIRI',
+    ...shared('velour.regimen'),
     'velour.population': 'nach oxaliplatinhaltiger Vortherapie',
   }),
   afliberceptValue: st(`medianes Gesamtüberleben ${F['velour.os']} (${F['velour.osHr']})`, ['velour_esmo2014'], shared('velour.os', 'velour.osHr')),
@@ -143,7 +143,7 @@ export const PALLI = chapter('palli', {
     'epic.os': 'Gesamtüberleben 10,7 vs. 10,0 Monate, nicht signifikant',
   }),
   brafSecond: st('BRAF V600E: Encorafenib + Cetuximab nach vorheriger systemischer Therapie.', ['informedhealth_encorafenib', 'esmo_encorafenib_2020'], {
-    'beacon.regimen': 'Encorafenib + Cetuximab',
+    ...shared('beacon.regimen'),
     'beacon.population': 'nach vorheriger systemischer Therapie',
   }),
   brafSecondValue: st(`BEACON CRC gegenüber Irinotecan oder FOLFIRI mit Cetuximab: medianes Gesamtüberleben ${F['beacon.os']} (${F['beacon.osHr']})`, ['esmo_encorafenib_2020'], {
@@ -181,7 +181,7 @@ export const PALLI = chapter('palli', {
   checkpointLater: st('Checkpoint-Inhibitoren, falls in den früheren Linien nur Chemotherapie gegeben wurde', ['fi_pembrolizumab', 'chmp_nivo_ipi_2021']),
   her2Tucatinib: st('Trastuzumab + Tucatinib wurde bei RAS-Wildtyp geprüft;', ['mountaineer'], {
     'mountaineer.regimen': 'Trastuzumab + Tucatinib',
-    'mountaineer.population': 'RAS-Wildtyp',
+    ...shared('mountaineer.population'),
   }),
   her2Pertuzumab: st(`unter ${F['mypathway.regimen']} ${F['mypathway.response']}.`, ['mypathway'], shared('mypathway.regimen', 'mypathway.response')),
   ngsAlso: st('Eine Tumorsequenzierung mit einem Genpanel wird außerdem empfohlen', ['esmo_ngs_2024']),

@@ -35,6 +35,12 @@ export const SHARED = {
   'velour.osHr': 'HR 0,817',
   'raise.os': '13,3 vs. 11,7 Monate',
   'raise.osHr': 'HR 0,844',
+  // regimens, populations and grades that the stage IV screens and the study screens both name
+  'breakwater.regimen': 'Encorafenib + Cetuximab + mFOLFOX6',
+  'beacon.regimen': 'Encorafenib + Cetuximab',
+  'velour.regimen': 'Aflibercept + FOLFIRI',
+  'mountaineer.population': 'RAS-Wildtyp',
+  's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
   'mypathway.regimen': 'Trastuzumab + Pertuzumab',
   'mypathway.response': 'Ansprechrate 39,5 % bei KRAS-Wildtyp gegenüber 7,7 % bei KRAS-Mutation',
 } as const satisfies Facts;

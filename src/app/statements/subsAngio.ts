@@ -48,7 +48,7 @@ export const SUBS_ANGIO = chapter('subsAngio', {
   aflibEfficacy1: st('VELOUR-Studie: randomisierte, doppelblinde, placebokontrollierte Phase-III-Studie', ['reg_velour']),
   aflibEfficacy2: st('Aflibercept + FOLFIRI gegenüber Placebo + FOLFIRI, alle 2 Wochen', ['reg_velour'], {
     'velour.schedule': 'alle 2 Wochen',
-    'velour.regimen': 'Aflibercept + FOLFIRI',
+    ...shared('velour.regimen'),
   }),
   aflibEfficacy3: st('Patienten mit metastasiertem kolorektalem Karzinom nach Versagen einer oxaliplatinhaltigen Therapie, mit oder ohne vorherige Bevacizumab-Therapie', ['reg_velour', 'velour_subgroups']),
   aflibEfficacy4: st('Primärer Endpunkt: Gesamtüberleben', ['reg_velour']),

@@ -21,20 +21,20 @@ export const SUBS_BRAF = chapter('subsBraf', {
     'beacon.population2': '665 Patienten mit BRAF-V600E-mutiertem metastasiertem Karzinom nach 1–2 Vortherapien',
     'beacon.randomisation': 'randomisiert 1:1:1',
     'beacon.regimen2': 'Encorafenib + Cetuximab oder Cetuximab + Irinotecan bzw. FOLFIRI',
-    'beacon.regimen': 'Encorafenib + Cetuximab',
+    ...shared('beacon.regimen'),
   }),
   encocetuEfficacy2: st(`Medianes Gesamtüberleben gegenüber der Kontrolle: Encorafenib + Cetuximab ${F['beacon.os']} (${F['beacon.osHr']}), Dreifachkombination 9,0 Monate (HR 0,52); p < 0,001`, ['beacon'], {
     ...shared('beacon.os', 'beacon.osHr'),
     'beacon.osTriplet': 'Dreifachkombination 9,0 Monate (HR 0,52)',
     'beacon.osP': 'p < 0,001',
-    'beacon.regimen': 'Encorafenib + Cetuximab',
+    ...shared('beacon.regimen'),
   }),
   encocetuEfficacy3: st('Objektive Ansprechrate: 26 % bzw. 20 % gegenüber 2 %', ['beacon'], {
     'beacon.response': '26 % bzw. 20 % gegenüber 2 %',
   }),
   encocetuEfficacy4: st('Offene Phase-III-Studie in der Erstlinie: Encorafenib + Cetuximab + mFOLFOX6 gegenüber Standardchemotherapie (mFOLFOX6, FOLFOXIRI oder CAPOX, jeweils mit oder ohne Bevacizumab)', ['breakwater'], {
     'breakwater.regimen2': 'Encorafenib + Cetuximab + mFOLFOX6 gegenüber Standardchemotherapie (mFOLFOX6, FOLFOXIRI oder CAPOX, jeweils mit oder ohne Bevacizumab)',
-    'breakwater.regimen': 'Encorafenib + Cetuximab + mFOLFOX6',
+    ...shared('breakwater.regimen'),
   }),
   encocetuEfficacy5: st(`Medianes progressionsfreies Überleben: ${F['breakwater.pfs']}; ${F['breakwater.pfsHr']} (95-%-KI 0,41–0,68); p < 0,001`, ['breakwater'], {
     ...shared('breakwater.pfs', 'breakwater.pfsHr'),

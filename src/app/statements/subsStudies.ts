@@ -34,7 +34,7 @@ export const SUBS_STUDIES = chapter('subsStudies', {
     'mountaineer.population2': 'multizentrische Phase-II-Studie (34 Zentren in 5 Ländern)',
   }),
   mountaineer2: st('Patienten mit chemotherapierefraktärem, HER2-positivem, RAS-Wildtyp nicht resezierbarem oder metastasiertem kolorektalem Karzinom', ['mountaineer'], {
-    'mountaineer.population': 'RAS-Wildtyp',
+    ...shared('mountaineer.population'),
   }),
   mountaineer3: st('Therapie: Tucatinib 300 mg zweimal täglich + Trastuzumab; eine Kohorte zunächst mit Tucatinib allein', ['mountaineer'], {
     'mountaineer.regimen2': 'Tucatinib 300 mg zweimal täglich + Trastuzumab',
