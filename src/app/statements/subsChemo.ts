@@ -31,7 +31,6 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   fluorDosing5: st('Dosisreduktion unter anderem bei Kachexie und nach einem größeren chirurgischen Eingriff innerhalb der vorausgegangenen 30 Tage', ['fi_fluorouracil_42'], {
     'fluorouracil.doseReduction': 'Dosisreduktion unter anderem bei Kachexie und nach einem größeren chirurgischen Eingriff innerhalb der vorausgegangenen 30 Tage',
   }),
-  fluorDosing6: st('Vor Behandlungsbeginn Test auf DPD-Mangel (Uracil im Blut oder DPYD-Varianten) empfohlen; bei vollständigem DPD-Mangel kein Fluorouracil, bei partiellem eine niedrigere Anfangsdosis erwägen', ['ema_dpd_2020']),
   fluorAdministration: st('Intravenös, als Bolusinjektion oder als Infusion je nach Schema', ['fi_5fu_medac_emc', 'mediately_5fu']),
   fluorEfficacy1: st('Drei randomisierte Studien (GIVIO, NCIC-CTG, FFCD) gemeinsam ausgewertet: 1526 Patienten nach Resektion eines Kolonkarzinoms im Stadium Dukes B (56 %) oder C (44 %), 5-Fluorouracil 370–400 mg/m² KOF und Folinsäure 200 mg/m² KOF an 5 Tagen alle 28 Tage über 6 Zyklen gegenüber Kontrolle', ['impact'], {
     'impact.population': '1526 Patienten nach Resektion eines Kolonkarzinoms im Stadium Dukes B (56 %) oder C (44 %)',
@@ -79,7 +78,6 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   }),
   capecDosing4: st(`Adjuvante Therapie im Stadium III: laut Fachinformation Gesamtdauer ${F['capecitabine.adjuvantDuration']}, als Monotherapie wie in Kombination`, ['fi_capecitabin'], shared('capecitabine.adjuvantDuration')),
   capecDosing5: st(`Nach IDEA bei niedrigem Risiko (${F['idea.lowRisk']}): ${F['idea.lowRiskCapox']}`, ['idea_2018', 'idea_2020'], shared('idea.lowRisk', 'idea.lowRiskCapox')),
-  capecDosing6: st('Vor Behandlungsbeginn Test auf DPD-Mangel (Phänotyp und/oder Genotyp) empfohlen; bei bekanntem vollständigem DPD-Mangel kontraindiziert', ['fi_capecitabin', 'ema_dpd_2020']),
   capecAdministration: st('Zum Einnehmen; Tabletten mit Wasser innerhalb von 30 Minuten nach einer Mahlzeit schlucken', ['patientinfo_capecitabin'], {
     'capecitabine.timing': 'Tabletten mit Wasser innerhalb von 30 Minuten nach einer Mahlzeit schlucken',
   }),
