@@ -3,6 +3,9 @@ import { chapter, st } from './types';
 
 // Stage IV statements that stand on more than one screen (surgery overview, resection, the colon
 // and rectum stage IV screens, local procedures, the rectum stage IV filter).
+// AVEX's age limit, which two options name
+const AVEX_AGE = 'ab 70 Jahren';
+
 export const PALLI = chapter('palli', {
   goal: st('Für die meisten Patientinnen und Patienten im Stadium IV ist das Therapieziel die Kontrolle der Erkrankung: Symptome lindern oder vermeiden und die Überlebenszeit verlängern.', ['onkopedia_kolon_2022']),
   cure: st('Bei einem Teil der Patientinnen und Patienten ist auch im Stadium IV eine Heilung möglich, vor allem durch konsequente Metastasenchirurgie.', ['onkopedia_kolon_2022'], {
@@ -95,8 +98,8 @@ export const PALLI = chapter('palli', {
     'holch.rightEgfr': 'HR 0,96 zur Chemotherapie allein',
     'holch.rightEgfrVsBev': 'gegenüber Bevacizumab HR 1,3',
   }),
-  lessIntensiveFirst: st('Für Oxaliplatin oder Irinotecan nicht geeignet (in AVEX ab 70 Jahren): Capecitabin plus Bevacizumab.', ['avex'], {
-    'avex.age': 'ab 70 Jahren',
+  lessIntensiveFirst: st(`Für Oxaliplatin oder Irinotecan nicht geeignet (in AVEX ${AVEX_AGE}): Capecitabin plus Bevacizumab.`, ['avex'], {
+    'avex.age': AVEX_AGE,
     'avex.regimenWords': 'Capecitabin plus Bevacizumab',
   }),
   lessIntensiveValue: st('medianes progressionsfreies Überleben 9,1 vs. 5,1 Monate (HR 0,53)', ['avex'], {
@@ -203,8 +206,8 @@ export const PALLI = chapter('palli', {
     'stageIV.egfrFirstLine': 'Doublette + anti-EGFR-Antikörper',
   }),
   capecitabine: st('Capecitabin', ['avex'], { 'stageIV.frailMono': 'Capecitabin' }),
-  capecitabineBev: st('5-FU / Capecitabin + Bevacizumab (Capecitabin + Bevacizumab ab 70 Jahren bei fehlender Eignung für Oxaliplatin oder Irinotecan geprüft: längeres progressionsfreies Überleben als unter Capecitabin allein)', ['avex', 'sofog_2020'], {
-    'avex.age': 'ab 70 Jahren',
+  capecitabineBev: st(`5-FU / Capecitabin + Bevacizumab (Capecitabin + Bevacizumab ${AVEX_AGE} bei fehlender Eignung für Oxaliplatin oder Irinotecan geprüft: längeres progressionsfreies Überleben als unter Capecitabin allein)`, ['avex', 'sofog_2020'], {
+    'avex.age': AVEX_AGE,
     'avex.unfit': 'bei fehlender Eignung für Oxaliplatin oder Irinotecan',
     'avex.regimen': 'Capecitabin + Bevacizumab',
   }),
