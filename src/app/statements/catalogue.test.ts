@@ -50,7 +50,7 @@ function figureKeys(factId: string, value: string): string[] {
 
 /**
  * One figure written under two fact ids: a comparison of arms, or a dose, duration or hazard
- * ratio of one drug or trial, given by facts of different ids in statements that share neither,
+ * ratio of one drug or trial, given by facts of different ids that no statement holds together,
  * so that the two wordings could drift apart unseen. Two facts of one statement are read together.
  */
 function restated(list: readonly Statement[]): string[] {
@@ -60,9 +60,9 @@ function restated(list: readonly Statement[]): string[] {
   const ids = new Map<string, string[]>();
   for (const [id, { value }] of by) for (const k of new Set(figureKeys(id, value))) ids.set(k, [...(ids.get(k) ?? []), id]);
   const out: string[] = [];
-  for (const [k, list] of ids)
-    for (const [i, a] of list.entries())
-      for (const b of list.slice(i + 1))
+  for (const [k, holders] of ids)
+    for (const [i, a] of holders.entries())
+      for (const b of holders.slice(i + 1))
         if (![...by.get(a)!.in].some((s) => by.get(b)!.in.has(s))) out.push(`${k}: ${a} "${by.get(a)!.value}" and ${b} "${by.get(b)!.value}"`);
   return out;
 }
