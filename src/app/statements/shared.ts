@@ -14,6 +14,9 @@ export const SHARED = {
   'bevacizumab.threeWeekly': '7,5 mg/kg oder 15 mg/kg Körpergewicht alle 3 Wochen',
   // capecitabine, adjuvant (product information) and the IDEA durations by risk
   'capecitabine.adjuvantDuration': '6 Monate',
+  // capecitabine's start dose in combination, and with irinotecan (product information)
+  'capecitabine.combinationDose': '800–1000 mg/m² KOF zweimal täglich',
+  'capecitabine.irinotecanDose': '800 mg/m² KOF zweimal täglich',
   'idea.lowRisk': 'pT1–3, pN1',
   'idea.lowRiskCapox': 'CAPOX über 3 Monate',
   'idea.folfox': 'FOLFOX über 6 Monate',

@@ -66,13 +66,13 @@ export const SUBS_CHEMO = chapter('subsChemo', {
     'capecitabine.pause': CAPECITABINE_PAUSE,
     'capecitabine.cycle': 'Zyklus 3 Wochen',
   }),
-  capecDosing2: st(`Kombinationstherapie: Anfangsdosis auf 800–1000 mg/m² KOF zweimal täglich an Tag 1–14, ${CAPECITABINE_PAUSE}, oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert`, ['fi_capecitabin'], {
-    'capecitabine.startDose': 'Anfangsdosis auf 800–1000 mg/m² KOF zweimal täglich an Tag 1–14',
+  capecDosing2: st(`Kombinationstherapie: Anfangsdosis auf ${F['capecitabine.combinationDose']} an Tag 1–14, ${CAPECITABINE_PAUSE}, oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert`, ['fi_capecitabin'], {
+    ...shared('capecitabine.combinationDose'),
     'capecitabine.pause': CAPECITABINE_PAUSE,
     'capecitabine.dose2': 'oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert',
   }),
-  capecDosing3: st(`Mit Irinotecan: Anfangsdosis 800 mg/m² KOF zweimal täglich an Tag 1–14, ${CAPECITABINE_PAUSE}, mit Irinotecan 200 mg/m² KOF an Tag 1; Bevacizumab ändert die Anfangsdosis nicht`, ['fi_capecitabin'], {
-    'capecitabine.startDose2': 'Anfangsdosis 800 mg/m² KOF zweimal täglich an Tag 1–14',
+  capecDosing3: st(`Mit Irinotecan: Anfangsdosis ${F['capecitabine.irinotecanDose']} an Tag 1–14, ${CAPECITABINE_PAUSE}, mit Irinotecan 200 mg/m² KOF an Tag 1; Bevacizumab ändert die Anfangsdosis nicht`, ['fi_capecitabin'], {
+    ...shared('capecitabine.irinotecanDose'),
     'capecitabine.pause': CAPECITABINE_PAUSE,
     'capecitabine.dose3': 'mit Irinotecan 200 mg/m² KOF an Tag 1',
   }),

@@ -95,21 +95,20 @@ export const TOOLS = chapter('tools', {
     'capoxOxaliplatin.time': '2 Stunden',
     'capoxOxaliplatin.schedule': 'Tag 1',
   }),
-  capoxCapecitabine: st('1000\u00a0mg/m² KOF zweimal täglich über 2 Wochen ab Tag 1, danach 1 Woche Pause (Schema der Zulassungsstudien; empfohlene Anfangsdosis in Kombination 800–1000\u00a0mg/m² KOF zweimal täglich)', ['fi_capecitabin'], {
+  capoxCapecitabine: st(`1000\u00a0mg/m² KOF zweimal täglich über 2 Wochen ab Tag 1, danach 1 Woche Pause (Schema der Zulassungsstudien; empfohlene Anfangsdosis in Kombination ${F['capecitabine.combinationDose']})`, ['fi_capecitabin'], {
     'capoxCapecitabine.dose': '1000 mg/m² KOF',
     'capoxCapecitabine.schedule': 'zweimal täglich',
     'capoxCapecitabine.duration': '2 Wochen',
     'capoxCapecitabine.schedule2': 'ab Tag 1',
-    'capoxCapecitabine.dose2': '800–1000 mg/m² KOF',
+    ...shared('capecitabine.combinationDose'),
     'capoxCapecitabine.pause': 'danach 1 Woche Pause',
   }),
   bevacizumabThreeWeekly: st(`Bevacizumab i.\u00a0v. ${F['bevacizumab.threeWeekly']}`, ['fi_bevacizumab'], shared('bevacizumab.threeWeekly')),
   capoxRepeat: st('Wiederholung an Tag 22', ['fi_capecitabin'], {
     'capoxRepeat.schedule': 'an Tag 22',
   }),
-  capiriCapecitabine: st('800\u00a0mg/m² KOF zweimal täglich, Tag 1–14', ['srl_mcapiri', 'fi_capecitabin'], {
-    'capiriCapecitabine.dose': '800 mg/m² KOF',
-    'capiriCapecitabine.schedule': 'zweimal täglich',
+  capiriCapecitabine: st(`${F['capecitabine.irinotecanDose']}, Tag 1–14`, ['srl_mcapiri', 'fi_capecitabin'], {
+    ...shared('capecitabine.irinotecanDose'),
     'capiriCapecitabine.schedule2': 'Tag 1–14',
   }),
   capiriIrinotecan: st('200\u00a0mg/m² KOF i.\u00a0v. über 90 Minuten, Tag 1', ['srl_mcapiri'], {
