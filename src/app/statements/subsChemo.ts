@@ -141,7 +141,7 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   }),
   oxaliAdministration2: st('Oxaliplatin stets vor den Fluoropyrimidinen (5-Fluorouracil) geben', ['fi_oxaliplatin_42']),
   oxaliAdministration3: st('Nicht mit Natriumchlorid- oder anderen chloridhaltigen Lösungen verdünnen; nicht mit alkalischen Arzneimitteln oder Lösungen mischen', ['mims_oxitan']),
-  oxaliEfficacy1: st(`FOLFOX4: Oxaliplatin 85 mg/m² KOF an Tag 1 zum De-Gramont-Protokoll, ${DE_GRAMONT_TEXT}`, ['degramont_folfox', 'efc4584'], {
+  oxaliEfficacy1: st(`FOLFOX4: Oxaliplatin 85 mg/m² KOF an Tag 1, dazu das De-Gramont-Protokoll ${DE_GRAMONT_TEXT}`, ['degramont_folfox', 'efc4584'], {
     'degramontFolfox.dose': 'Oxaliplatin 85 mg/m² KOF an Tag 1',
     ...DE_GRAMONT,
   }),
