@@ -1,3 +1,4 @@
+import { DIAG_DPD } from './dpd';
 import { chapter, st } from './types';
 
 // Diagnostics: basic work-up and staging, classification, diagnostics before adjuvant and
@@ -5,7 +6,7 @@ import { chapter, st } from './types';
 const SM = ['scite_t1_kolon', 'schmitt_2001'] as const;
 const DPYD = ['cts_dpyd_table'] as const;
 
-export const DIAG = chapter('diag', {
+export const DIAG = Object.freeze({ ...DIAG_DPD, ...chapter('diag', {
   // diag_prim
   history: st('Anamnese', ['karger_rektum_diag']),
   examination: st('körperliche Untersuchung mit digital-rektaler Untersuchung', ['karger_rektum_diag']),
@@ -86,11 +87,6 @@ export const DIAG = chapter('diag', {
   msiIhc: st('Immunhistochemie der Mismatch-Reparatur-Proteine (MLH1, MSH2, MSH6, PMS2)', ['zhao_mmr_ihc', 'chen_msi_methods']),
   msiPcr: st('PCR-Analyse amplifizierter Mikrosatelliten-Loci', ['chen_msi_methods']),
   ceaPreoperative: st('Präoperative Bestimmung des CEA-Werts, vor allem als Ausgangswert für die Verlaufskontrolle', ['beyer_rektum_diag', 'karger_rektum_diag']),
-  dpdTesting: st('Vor Beginn einer Therapie mit Fluoropyrimidinen (5-Fluorouracil, Capecitabin, Tegafur) wird eine Phänotyp- und/oder Genotyp-Testung auf einen Mangel an Dihydropyrimidin-Dehydrogenase (DPD) empfohlen.', ['ema_dpd_2020']),
-  dpdRole: st('DPD katalysiert den geschwindigkeitsbestimmenden Schritt des Abbaus von 5-Fluorouracil und anderen Fluoropyrimidinen.', ['cpic_dpyd_2013']),
-  dpdRisk: st('Bei einem teilweisen oder vollständigen DPD-Mangel ist das Risiko schwerer, auch lebensbedrohlicher Toxizität unter Fluoropyrimidinen erhöht.', ['ema_dpd_2020']),
-  dpdMethods: st('Testung durch Genotypisierung des DPYD-Gens und/oder Phänotypisierung (Uracil-Spiegel im Plasma vor Therapiebeginn).', ['ema_dpd_2020', 'fi_capecitabin']),
-  dpdDose: st('Bei teilweisem Mangel ist eine reduzierte Anfangsdosis zu erwägen; bei bekanntem vollständigem Mangel sind 5-Fluorouracil, Capecitabin und Tegafur kontraindiziert.', ['ema_dpd_2020']),
   dpydVariants: st('Untersucht werden Varianten des DPYD-Gens, darunter:', [...DPYD]),
   dpyd2a: st('DPYD*2A (c.1905+1G>A)', [...DPYD]),
   dpyd13: st('DPYD*13 (c.1679T>G)', [...DPYD]),
@@ -109,4 +105,4 @@ export const DIAG = chapter('diag', {
   prognosisTme: st('Resektionsebene der totalen mesorektalen Exzision (TME)', ['resch_pathology']),
   prognosisRegression: st('Tumorregression nach neoadjuvanter Therapie: bessere Regression, längeres Überleben', ['li_trg']),
   ceaFollowUp: st('Bestimmung des CEA-Werts zur Verlaufskontrolle nach der Operation', ['karger_rektum_diag', 'beyer_rektum_diag']),
-});
+}) });

@@ -1,14 +1,9 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Colon cancer, stages I to III and the stage IV overview: the adjuvant, neoadjuvant, surgery
 // and stage IV screens and the drawn adjuvant picture.
-const IDEA = {
-  'idea.lowRisk': 'pT1–3, pN1',
-  'idea.lowRiskCapox': 'CAPOX über 3 Monate',
-  'idea.folfox': 'FOLFOX über 6 Monate',
-  'idea.highRisk': 'pT4 oder pN2',
-  'idea.highRiskDuration': 'FOLFOX oder CAPOX über 6 Monate',
-};
+const IDEA = shared('idea.lowRisk', 'idea.lowRiskCapox', 'idea.folfox', 'idea.highRisk', 'idea.highRiskDuration');
 const STAGE_II_RISK = {
   'stageII.riskT4': 'T4',
   'stageII.riskPerforation': 'Perforation',
@@ -24,24 +19,19 @@ export const KOLON = chapter('kolon', {
     'stageIII.age': 'unabhängig vom Alter',
   }),
   durationByRisk: st('Dauer nach Risiko:', ['idea_2018', 'idea_2020']),
-  lowRisk: st('Niedrigrisiko (pT1–3, pN1): CAPOX über 3 Monate (3 Monate waren hier 6 Monaten nicht unterlegen) oder FOLFOX über 6 Monate; für FOLFOX war die Nichtunterlegenheit von 3 Monaten nicht gezeigt (über alle Risikogruppen HR 1,16; 95-%-KI 1,06–1,26).', ['idea_2018', 'idea_2020', 'fi_oxaliplatin'], {
-    'idea.lowRisk': IDEA['idea.lowRisk'],
-    'idea.lowRiskCapox': IDEA['idea.lowRiskCapox'],
+  lowRisk: st(`Niedrigrisiko (${F['idea.lowRisk']}): ${F['idea.lowRiskCapox']} (3 Monate waren hier 6 Monaten nicht unterlegen) oder ${F['idea.folfox']}; für FOLFOX war die Nichtunterlegenheit von 3 Monaten nicht gezeigt (über alle Risikogruppen HR 1,16; 95-%-KI 1,06–1,26).`, ['idea_2018', 'idea_2020', 'fi_oxaliplatin'], {
+    ...shared('idea.lowRisk', 'idea.lowRiskCapox', 'idea.folfox'),
     'idea.lowRiskNoninferior': '3 Monate waren hier 6 Monaten nicht unterlegen',
-    'idea.folfox': IDEA['idea.folfox'],
     'idea.folfoxShort': 'Nichtunterlegenheit von 3 Monaten nicht gezeigt',
     'idea.folfoxHr': 'HR 1,16; 95-%-KI 1,06–1,26',
   }),
-  highRisk: st('Hochrisiko (pT4 oder pN2): FOLFOX oder CAPOX über 6 Monate.', ['idea_2018', 'fi_oxaliplatin'], {
-    'idea.highRisk': IDEA['idea.highRisk'],
-    'idea.highRiskDuration': IDEA['idea.highRiskDuration'],
-  }),
+  highRisk: st(`Hochrisiko (${F['idea.highRisk']}): ${F['idea.highRiskDuration']}.`, ['idea_2018', 'fi_oxaliplatin'], shared('idea.highRisk', 'idea.highRiskDuration')),
   noOxaliplatin: st('Ist Oxaliplatin ungeeignet: ein Fluoropyrimidin allein (infusional oder oral).', ['onkologie_adjuvant'], {
     'adjuvant.noOxaliplatin': 'ein Fluoropyrimidin allein',
   }),
-  noOxaliplatinDuration: st('Capecitabin allein wird adjuvant im Stadium III insgesamt über 6 Monate gegeben; in der Studie X-ACT erhielten beide Arme, Capecitabin und 5-FU/Folinsäure, je 24 Wochen Therapie.', ['fi_capecitabin'], {
-    'capecitabine.adjuvantDuration': '6 Monate',
-    'xact.duration': 'Capecitabin und 5-FU/Folinsäure, je 24 Wochen',
+  noOxaliplatinDuration: st(`Capecitabin allein wird adjuvant im Stadium III insgesamt über ${F['capecitabine.adjuvantDuration']} gegeben; in der Studie X-ACT erhielten beide Arme, Capecitabin und 5-FU/Folinsäure, ${F['xact.duration']} Therapie.`, ['fi_capecitabin'], {
+    ...shared('capecitabine.adjuvantDuration', 'xact.duration'),
+    'xact.arms': 'Capecitabin und 5-FU/Folinsäure',
   }),
   stageIIRisk: st('Stadium II: Bei Risikofaktoren (u. a. T4, Tumorperforation, Notfalloperation, weniger als 12 untersuchte Lymphknoten) sollte eine adjuvante Chemotherapie erwogen werden.', ['s3_krk_2009', 'gastroenterologe_adjuvant'], {
     ...STAGE_II_RISK,
@@ -56,7 +46,7 @@ export const KOLON = chapter('kolon', {
     'ideaII.result': 'die Nichtunterlegenheit von 3 Monaten wurde insgesamt nicht gezeigt',
     'ideaII.dfs': '5-Jahres-DFS 80,7 % gegenüber 83,9 %; HR 1,17',
   }),
-  msiMss: st('MSS: Im Stadium III oxaliplatinhaltig (FOLFOX oder CAPOX), bei niedrigem Risiko (pT1–3, pN1) CAPOX über 3 Monate oder FOLFOX über 6 Monate, bei hohem Risiko (pT4 oder pN2) FOLFOX oder CAPOX über 6 Monate; ist Oxaliplatin ungeeignet, ein Fluoropyrimidin allein. Im Stadium II mit Risikofaktoren sollte eine adjuvante Fluoropyrimidin-Therapie erwogen werden.', ['idea_2018', 'idea_2020', 'fi_oxaliplatin', 'onkologie_adjuvant', 's3_krk_2009', 'gastroenterologe_adjuvant'], {
+  msiMss: st(`MSS: Im Stadium III oxaliplatinhaltig (FOLFOX oder CAPOX), bei niedrigem Risiko (${F['idea.lowRisk']}) ${F['idea.lowRiskCapox']} oder ${F['idea.folfox']}, bei hohem Risiko (${F['idea.highRisk']}) ${F['idea.highRiskDuration']}; ist Oxaliplatin ungeeignet, ein Fluoropyrimidin allein. Im Stadium II mit Risikofaktoren sollte eine adjuvante Fluoropyrimidin-Therapie erwogen werden.`, ['idea_2018', 'idea_2020', 'fi_oxaliplatin', 'onkologie_adjuvant', 's3_krk_2009', 'gastroenterologe_adjuvant'], {
     ...IDEA,
     'adjuvant.noOxaliplatin': 'ein Fluoropyrimidin allein',
   }),
@@ -83,7 +73,7 @@ export const KOLON = chapter('kolon', {
   }),
   // kolon_chiru
   tumourBoardAfter: st('Nach Abschluss der Primärtherapie sollen alle Patientinnen und Patienten in der interdisziplinären Tumorkonferenz vorgestellt werden (Expertenkonsens, Konsens).', ['amboss_s3_chirurgie'], {
-    's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
+    ...shared('s3.tumourBoard.grade'),
   }),
   cme: st('Komplette mesokolische Exzision (CME): vollständige Entfernung des intakten Mesokolons mit hoher Ligatur der versorgenden Gefäße, nach dem Vorbild der totalen mesorektalen Exzision beim Rektumkarzinom.', ['willaert_2015']),
   cmeNoTrials: st('Randomisierte Studien, die die CME mit der konventionellen Kolonresektion vergleichen, gibt es nicht.', ['wjgo_2015_cme']),
@@ -124,7 +114,7 @@ export const KOLON = chapter('kolon', {
   }),
   // kolon_palli
   stageIVBoard: st('Jedes Kolonkarzinom im Stadium IV soll vor Beginn der Therapie in der interdisziplinären Tumorkonferenz vorgestellt werden (Expertenkonsens, Konsens).', ['amboss_s3_chirurgie'], {
-    's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
+    ...shared('s3.tumourBoard.grade'),
   }),
   stentPalliative: st('Maligne Obstruktion: der Kolonstent ist die bevorzugte palliative Behandlung (starke Empfehlung, hohe Evidenzqualität); nicht prophylaktisch, nur bei klinischen und radiologischen Zeichen der Obstruktion ohne Perforationszeichen.', ['vanhooft_2020'], {
     'esge.palliative.grade': 'starke Empfehlung, hohe Evidenzqualität',

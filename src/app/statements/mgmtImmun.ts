@@ -151,38 +151,6 @@ export const MGMT_IMMUN = chapter('mgmtImmun', {
   endokrinPembroHypothyreose: st('Hypothyreose', ['fi_pembrolizumab']),
   endokrinPembroSubstitutionOhneUnterbrechung: st('Substitution ohne Unterbrechung der Behandlung möglich', ['fi_pembrolizumab']),
   // immun_hepatit
-  hepatitisALTG1: st('> ULN – 3,0 × ULN bei normalem Ausgangswert; 1,5 – 3,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisALTG1.threshold': 'ULN – 3,0 × ULN',
-    'hepatitisALTG1.threshold2': '1,5–3,0 × Ausgangswert',
-  }),
-  hepatitisALTG2: st('> 3,0 – 5,0 × ULN bei normalem Ausgangswert; > 3,0 – 5,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisALTG2.threshold': '> 3,0–5,0 × ULN',
-    'hepatitisALTG2.threshold2': '> 3,0–5,0 × Ausgangswert',
-  }),
-  hepatitisALTG3: st('> 5,0 – 20,0 × ULN bei normalem Ausgangswert; > 5,0 – 20,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisALTG3.threshold': '> 5,0–20,0 × ULN',
-    'hepatitisALTG3.threshold2': '> 5,0–20,0 × Ausgangswert',
-  }),
-  hepatitisALTG4: st('> 20,0 × ULN bei normalem Ausgangswert; > 20,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisALTG4.threshold': '> 20,0 × ULN',
-    'hepatitisALTG4.threshold2': '> 20,0 × Ausgangswert',
-  }),
-  hepatitisBilirubinG1: st('> ULN – 1,5 × ULN bei normalem Ausgangswert; > 1,0 – 1,5 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisBilirubinG1.threshold': 'ULN – 1,5 × ULN',
-    'hepatitisBilirubinG1.threshold2': '> 1,0–1,5 × Ausgangswert',
-  }),
-  hepatitisBilirubinG2: st('> 1,5 – 3,0 × ULN bei normalem Ausgangswert; > 1,5 – 3,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisBilirubinG2.threshold': '> 1,5–3,0 × ULN',
-    'hepatitisBilirubinG2.threshold2': '> 1,5–3,0 × Ausgangswert',
-  }),
-  hepatitisBilirubinG3: st('> 3,0 – 10,0 × ULN bei normalem Ausgangswert; > 3,0 – 10,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisBilirubinG3.threshold': '> 3,0–10,0 × ULN',
-    'hepatitisBilirubinG3.threshold2': '> 3,0–10,0 × Ausgangswert',
-  }),
-  hepatitisBilirubinG4: st('> 10,0 × ULN bei normalem Ausgangswert; > 10,0 × Ausgangswert bei abweichendem Ausgangswert', ['ctcae_v5'], {
-    'hepatitisBilirubinG4.threshold': '> 10,0 × ULN',
-    'hepatitisBilirubinG4.threshold2': '> 10,0 × Ausgangswert',
-  }),
   hepatitisGrad2Checkpoint: st('Grad 2: Checkpoint-Inhibitor pausieren; Leberwerte, INR und Albumin alle 3 Tage kontrollieren; bei weiterem Anstieg Prednisolon 1 mg/kg p.\u00a0o.; nach Besserung auf Grad 1 über 2 Wochen ausschleichen', ['bsmo_hepatitis'], {
     'hepatitisGrad2Checkpoint.grade': 'Grad 2',
     'hepatitisGrad2Checkpoint.duration': '3 Tage',

@@ -1,7 +1,11 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Stage IV statements that stand on more than one screen (surgery overview, resection, the colon
 // and rectum stage IV screens, local procedures, the rectum stage IV filter).
+// AVEX's age limit, which two options name
+const AVEX_AGE = 'ab 70 Jahren';
+
 export const PALLI = chapter('palli', {
   goal: st('Für die meisten Patientinnen und Patienten im Stadium IV ist das Therapieziel die Kontrolle der Erkrankung: Symptome lindern oder vermeiden und die Überlebenszeit verlängern.', ['onkopedia_kolon_2022']),
   cure: st('Bei einem Teil der Patientinnen und Patienten ist auch im Stadium IV eine Heilung möglich, vor allem durch konsequente Metastasenchirurgie.', ['onkopedia_kolon_2022'], {
@@ -70,16 +74,11 @@ export const PALLI = chapter('palli', {
     'msi.population': 'MSI-H/dMMR',
     'msi.firstLine': 'Pembrolizumab in der Erstlinie; alternativ Nivolumab + Ipilimumab',
   }),
-  msiFirstValue: st('medianes progressionsfreies Überleben 16,5 vs. 8,2 Monate (HR 0,60)', ['keynote177'], {
-    'keynote177.pfs': 'medianes progressionsfreies Überleben 16,5 vs. 8,2 Monate (HR 0,60)',
-  }),
+  msiFirstValue: st(`medianes progressionsfreies Überleben ${F['keynote177.pfs']} (${F['keynote177.pfsHr']})`, ['keynote177'], shared('keynote177.pfs', 'keynote177.pfsHr')),
   brafFirst: st('BRAF V600E: Encorafenib + Cetuximab + mFOLFOX6.', ['breakwater', 'ec_braftovi_1l'], {
-    'breakwater.regimen': 'Encorafenib + Cetuximab + mFOLFOX6',
+    ...shared('breakwater.regimen'),
   }),
-  brafFirstValue: st('medianes progressionsfreies Überleben 12,8 vs. 7,1 Monate (HR 0,53), medianes Gesamtüberleben 30,3 vs. 15,1 Monate (HR 0,49)', ['breakwater'], {
-    'breakwater.pfs': 'medianes progressionsfreies Überleben 12,8 vs. 7,1 Monate (HR 0,53)',
-    'breakwater.os': 'medianes Gesamtüberleben 30,3 vs. 15,1 Monate (HR 0,49)',
-  }),
+  brafFirstValue: st(`medianes progressionsfreies Überleben ${F['breakwater.pfs']} (${F['breakwater.pfsHr']}), medianes Gesamtüberleben ${F['breakwater.os']} (${F['breakwater.osHr']})`, ['breakwater'], shared('breakwater.pfs', 'breakwater.pfsHr', 'breakwater.os', 'breakwater.osHr')),
   rasMutFirst: st('RAS mutiert: Chemotherapie (FOLFOX, FOLFIRI oder FOLFOXIRI) plus Bevacizumab.', ['tribe', 'onkopedia_kolon'], {
     'stageIV.rasMut.backbone': 'FOLFOX, FOLFIRI oder FOLFOXIRI',
     'stageIV.rasMut.antibody': 'plus Bevacizumab',
@@ -99,8 +98,8 @@ export const PALLI = chapter('palli', {
     'holch.rightEgfr': 'HR 0,96 zur Chemotherapie allein',
     'holch.rightEgfrVsBev': 'gegenüber Bevacizumab HR 1,3',
   }),
-  lessIntensiveFirst: st('Für Oxaliplatin oder Irinotecan nicht geeignet (in AVEX ab 70 Jahren): Capecitabin plus Bevacizumab.', ['avex'], {
-    'avex.age': 'ab 70 Jahren',
+  lessIntensiveFirst: st(`Für Oxaliplatin oder Irinotecan nicht geeignet (in AVEX ${AVEX_AGE}): Capecitabin plus Bevacizumab.`, ['avex'], {
+    'avex.age': AVEX_AGE,
     'avex.regimenWords': 'Capecitabin plus Bevacizumab',
   }),
   lessIntensiveValue: st('medianes progressionsfreies Überleben 9,1 vs. 5,1 Monate (HR 0,53)', ['avex'], {
@@ -122,19 +121,15 @@ export const PALLI = chapter('palli', {
     'secondLine.population': 'nach einer oxaliplatinhaltigen Erstlinie',
   }),
   aflibercept: st('Aflibercept + FOLFIRI nach oxaliplatinhaltiger Vortherapie.', ['velour_esmo2014'], {
-    'velour.regimen': 'Aflibercept + FOLFIRI',
+    ...shared('velour.regimen'),
     'velour.population': 'nach oxaliplatinhaltiger Vortherapie',
   }),
-  afliberceptValue: st('medianes Gesamtüberleben 13,5 vs. 12,06 Monate (HR 0,817)', ['velour_esmo2014'], {
-    'velour.os': 'medianes Gesamtüberleben 13,5 vs. 12,06 Monate (HR 0,817)',
-  }),
+  afliberceptValue: st(`medianes Gesamtüberleben ${F['velour.os']} (${F['velour.osHr']})`, ['velour_esmo2014'], shared('velour.os', 'velour.osHr')),
   ramucirumab: st('Ramucirumab + FOLFIRI nach Progress unter oder nach Bevacizumab, Oxaliplatin und einem Fluoropyrimidin.', ['raise'], {
     'raise.regimen': 'Ramucirumab + FOLFIRI',
     'raise.population': 'nach Progress unter oder nach Bevacizumab, Oxaliplatin und einem Fluoropyrimidin',
   }),
-  ramucirumabValue: st('medianes Gesamtüberleben 13,3 vs. 11,7 Monate (HR 0,844)', ['raise'], {
-    'raise.os': 'medianes Gesamtüberleben 13,3 vs. 11,7 Monate (HR 0,844)',
-  }),
+  ramucirumabValue: st(`medianes Gesamtüberleben ${F['raise.os']} (${F['raise.osHr']})`, ['raise'], shared('raise.os', 'raise.osHr')),
   panitumumabSecond: st('Panitumumab + FOLFIRI: längeres progressionsfreies Überleben, das Gesamtüberleben nicht signifikant verlängert.', ['peeters_2014'], {
     'peeters2014.regimen': 'Panitumumab + FOLFIRI',
   }),
@@ -151,12 +146,12 @@ export const PALLI = chapter('palli', {
     'epic.os': 'Gesamtüberleben 10,7 vs. 10,0 Monate, nicht signifikant',
   }),
   brafSecond: st('BRAF V600E: Encorafenib + Cetuximab nach vorheriger systemischer Therapie.', ['informedhealth_encorafenib', 'esmo_encorafenib_2020'], {
-    'beacon.regimen': 'Encorafenib + Cetuximab',
+    ...shared('beacon.regimen'),
     'beacon.population': 'nach vorheriger systemischer Therapie',
   }),
-  brafSecondValue: st('BEACON CRC gegenüber Irinotecan oder FOLFIRI mit Cetuximab: medianes Gesamtüberleben 8,4 vs. 5,4 Monate (HR 0,60)', ['esmo_encorafenib_2020'], {
+  brafSecondValue: st(`BEACON CRC gegenüber Irinotecan oder FOLFIRI mit Cetuximab: medianes Gesamtüberleben ${F['beacon.os']} (${F['beacon.osHr']})`, ['esmo_encorafenib_2020'], {
     'beacon.control': 'Irinotecan oder FOLFIRI mit Cetuximab',
-    'beacon.os': 'medianes Gesamtüberleben 8,4 vs. 5,4 Monate (HR 0,60)',
+    ...shared('beacon.os', 'beacon.osHr'),
   }),
   msiSecond: st('MSI-H/dMMR nach Fluoropyrimidin-basierter Kombinationschemotherapie: Nivolumab + Ipilimumab oder Pembrolizumab.', ['chmp_nivo_ipi_2021', 'fi_pembrolizumab'], {
     'msi.laterLine.population': 'nach Fluoropyrimidin-basierter Kombinationschemotherapie',
@@ -177,7 +172,7 @@ export const PALLI = chapter('palli', {
   regorafenib: st('Regorafenib', ['fi_regorafenib']),
   brafEgfrLater: st('BRAF-Inhibitor plus anti-EGFR-Antikörper', ['fi_encorafenib', 'beacon']),
   tucatinib: st('Trastuzumab + Tucatinib', ['mountaineer'], { 'mountaineer.regimen': 'Trastuzumab + Tucatinib' }),
-  pertuzumab: st('Trastuzumab + Pertuzumab', ['mypathway'], { 'mypathway.regimen': 'Trastuzumab + Pertuzumab' }),
+  pertuzumab: st(F['mypathway.regimen'], ['mypathway'], shared('mypathway.regimen')),
   deruxtecan: st('Trastuzumab Deruxtecan (bei HER2 IHC 3+)', ['ec_enhertu_agnostic'], { 'deruxtecan.population': 'bei HER2 IHC 3+' }),
   entrectinib: st('Entrectinib', ['ema_entrectinib']),
   larotrectinib: st('Larotrectinib', ['fi_larotrectinib']),
@@ -189,12 +184,9 @@ export const PALLI = chapter('palli', {
   checkpointLater: st('Checkpoint-Inhibitoren, falls in den früheren Linien nur Chemotherapie gegeben wurde', ['fi_pembrolizumab', 'chmp_nivo_ipi_2021']),
   her2Tucatinib: st('Trastuzumab + Tucatinib wurde bei RAS-Wildtyp geprüft;', ['mountaineer'], {
     'mountaineer.regimen': 'Trastuzumab + Tucatinib',
-    'mountaineer.population': 'RAS-Wildtyp',
+    ...shared('mountaineer.population'),
   }),
-  her2Pertuzumab: st('unter Trastuzumab + Pertuzumab Ansprechrate 39,5 % bei KRAS-Wildtyp gegenüber 7,7 % bei KRAS-Mutation.', ['mypathway'], {
-    'mypathway.regimen': 'Trastuzumab + Pertuzumab',
-    'mypathway.response': 'Ansprechrate 39,5 % bei KRAS-Wildtyp gegenüber 7,7 % bei KRAS-Mutation',
-  }),
+  her2Pertuzumab: st(`unter ${F['mypathway.regimen']} ${F['mypathway.response']}.`, ['mypathway'], shared('mypathway.regimen', 'mypathway.response')),
   ngsAlso: st('Eine Tumorsequenzierung mit einem Genpanel wird außerdem empfohlen', ['esmo_ngs_2024']),
   ngsAgnostic: st('zum Nachweis tumoragnostischer Veränderungen, wenn eine passende Therapie zugänglich ist,', ['esmo_ngs_2024']),
   ngsResearch: st('in klinischen Forschungszentren,', ['esmo_ngs_2024']),
@@ -214,8 +206,9 @@ export const PALLI = chapter('palli', {
     'stageIV.egfrFirstLine': 'Doublette + anti-EGFR-Antikörper',
   }),
   capecitabine: st('Capecitabin', ['avex'], { 'stageIV.frailMono': 'Capecitabin' }),
-  capecitabineBev: st('5-FU / Capecitabin + Bevacizumab (Capecitabin + Bevacizumab ab 70 Jahren bei fehlender Eignung für Oxaliplatin oder Irinotecan geprüft: längeres progressionsfreies Überleben als unter Capecitabin allein)', ['avex', 'sofog_2020'], {
-    'avex.population': 'ab 70 Jahren bei fehlender Eignung für Oxaliplatin oder Irinotecan',
+  capecitabineBev: st(`5-FU / Capecitabin + Bevacizumab (Capecitabin + Bevacizumab ${AVEX_AGE} bei fehlender Eignung für Oxaliplatin oder Irinotecan geprüft: längeres progressionsfreies Überleben als unter Capecitabin allein)`, ['avex', 'sofog_2020'], {
+    'avex.age': AVEX_AGE,
+    'avex.unfit': 'bei fehlender Eignung für Oxaliplatin oder Irinotecan',
     'avex.regimen': 'Capecitabin + Bevacizumab',
   }),
   noChemo: st('Verzicht auf Chemotherapie (bei Älteren mit schweren Begleiterkrankungen oder schwerem Verlust der Selbstständigkeit mit einer Geriaterin oder einem Geriater zu besprechen)', ['sofog_2020'], {

@@ -1,3 +1,4 @@
+import { shared } from './shared';
 import { chapter, st } from './types';
 
 // Rectal cancer, stages I to III: the chemotherapy and radiotherapy screen, the surgery screen,
@@ -5,7 +6,7 @@ import { chapter, st } from './types';
 export const REKT = chapter('rekt', {
   // rekt_chemo
   tumourBoard: st('Jedes Rektumkarzinom soll vor Beginn der Therapie in der interdisziplinären Tumorkonferenz vorgestellt werden (Expertenkonsens, Konsens).', ['amboss_s3_chirurgie'], {
-    's3.tumourBoard.grade': 'Expertenkonsens, Konsens',
+    ...shared('s3.tumourBoard.grade'),
   }),
   stageI: st('Stadium I: die Operation steht an erster Stelle, gegebenenfalls als lokale Exzision.', ['onkopedia_rektum_2024'], {
     'rectum.stageI': 'lokale Exzision',

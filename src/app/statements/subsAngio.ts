@@ -1,3 +1,4 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // The angiogenesis inhibitors (bevacizumab, aflibercept, regorafenib, ramucirumab): what their screens state, keyed by drug and section
@@ -6,9 +7,7 @@ import { chapter, st } from './types';
 export const SUBS_ANGIO = chapter('subsAngio', {
   // subs_angio_beva
   bevaIndication: st('In Kombination mit fluoropyrimidinbasierter Chemotherapie bei Erwachsenen mit metastasiertem Kolon- oder Rektumkarzinom', ['fi_bevacizumab']),
-  bevaDosing: st('5 mg/kg oder 10 mg/kg Körpergewicht alle 2 Wochen oder 7,5 mg/kg oder 15 mg/kg Körpergewicht alle 3 Wochen', ['fi_bevacizumab'], {
-    'bevacizumab.dose': '5 mg/kg oder 10 mg/kg Körpergewicht alle 2 Wochen oder 7,5 mg/kg oder 15 mg/kg Körpergewicht alle 3 Wochen',
-  }),
+  bevaDosing: st(`${F['bevacizumab.biweekly']} oder ${F['bevacizumab.threeWeekly']}`, ['fi_bevacizumab'], shared('bevacizumab.biweekly', 'bevacizumab.threeWeekly')),
   bevaAdministration: st('Intravenöse Infusion; erste Gabe über 90 Minuten, bei guter Verträglichkeit zweite Gabe über 60 und weitere Gaben über 30 Minuten; nicht als intravenöse Druck- oder Bolusinjektion geben', ['fi_bevacizumab'], {
     'bevacizumab.timing': 'erste Gabe über 90 Minuten',
     'bevacizumab.timing2': 'bei guter Verträglichkeit zweite Gabe über 60 und weitere Gaben über 30 Minuten',
@@ -49,13 +48,13 @@ export const SUBS_ANGIO = chapter('subsAngio', {
   aflibEfficacy1: st('VELOUR-Studie: randomisierte, doppelblinde, placebokontrollierte Phase-III-Studie', ['reg_velour']),
   aflibEfficacy2: st('Aflibercept + FOLFIRI gegenüber Placebo + FOLFIRI, alle 2 Wochen', ['reg_velour'], {
     'velour.schedule': 'alle 2 Wochen',
-    'velour.regimen': 'Aflibercept + FOLFIRI',
+    ...shared('velour.regimen'),
   }),
   aflibEfficacy3: st('Patienten mit metastasiertem kolorektalem Karzinom nach Versagen einer oxaliplatinhaltigen Therapie, mit oder ohne vorherige Bevacizumab-Therapie', ['reg_velour', 'velour_subgroups']),
   aflibEfficacy4: st('Primärer Endpunkt: Gesamtüberleben', ['reg_velour']),
-  aflibEfficacy5: st('Medianes Gesamtüberleben (ITT): 13,5 gegenüber 12,06 Monaten; HR 0,817 (95,34-%-KI 0,713–0,937); p < 0,0032', ['velour_esmo2014'], {
-    'velour.os2': '13,5 gegenüber 12,06 Monaten',
-    'velour.osHr': 'HR 0,817 (95,34-%-KI 0,713–0,937)',
+  aflibEfficacy5: st(`Medianes Gesamtüberleben (ITT): ${F['velour.os']}; ${F['velour.osHr']} (95,34-%-KI 0,713–0,937); p < 0,0032`, ['velour_esmo2014'], {
+    ...shared('velour.os', 'velour.osHr'),
+    'velour.osCi': '95,34-%-KI 0,713–0,937',
     'velour.osP': 'p < 0,0032',
   }),
   aflibEfficacy6: st('Medianes progressionsfreies Überleben: 6,9 gegenüber 4,67 Monaten; Ansprechrate 19,8\u00a0% gegenüber 11,1\u00a0%', ['saif_2014'], {
@@ -156,9 +155,10 @@ export const SUBS_ANGIO = chapter('subsAngio', {
   ramuEfficacy3: st('Patienten mit metastasiertem kolorektalem Karzinom und Progress während oder innerhalb von 6 Monaten nach einer Erstlinientherapie mit Bevacizumab, Oxaliplatin und einem Fluoropyrimidin', ['raise'], {
     'raise.population2': 'Patienten mit metastasiertem kolorektalem Karzinom und Progress während oder innerhalb von 6 Monaten nach einer Erstlinientherapie mit Bevacizumab',
   }),
-  ramuEfficacy4: st('Medianes Gesamtüberleben: 13,3 Monate (95-%-KI 12,4–14,5) gegenüber 11,7 Monaten (10,8–12,7); HR 0,844 (95-%-KI 0,730–0,976); p = 0,0219', ['raise'], {
-    'raise.os2': '13,3 Monate (95-%-KI 12,4–14,5) gegenüber 11,7 Monaten (10,8–12,7)',
-    'raise.osHr': 'HR 0,844 (95-%-KI 0,730–0,976)',
+  ramuEfficacy4: st(`Medianes Gesamtüberleben: ${F['raise.os']} (95-%-KI 12,4–14,5 bzw. 10,8–12,7); ${F['raise.osHr']} (95-%-KI 0,730–0,976); p = 0,0219`, ['raise'], {
+    ...shared('raise.os', 'raise.osHr'),
+    'raise.osCi': '95-%-KI 12,4–14,5 bzw. 10,8–12,7',
+    'raise.osHrCi': '95-%-KI 0,730–0,976',
     'raise.osP': 'p = 0,0219',
   }),
   ramuEfficacy5: st('Medianes progressionsfreies Überleben: 5,7 gegenüber 4,5 Monaten; HR 0,79', ['raise', 'raise_medwire'], {

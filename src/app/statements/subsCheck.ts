@@ -1,14 +1,19 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // The checkpoint inhibitors (nivolumab with ipilimumab, pembrolizumab): what their screens state, keyed by drug and section
 // (indication, dosing, administration, efficacy, mechanism) or, on the study lists, by trial. A fact
 // is named for the trial or regimen it belongs to, so that one prefix doses a substance once.
+// the first-line combination phase: the product information's and CheckMate 8HW's alike; the two
+// differ in the monotherapy after it
+const NIVO_IPI_FIRST_LINE = 'Nivolumab 240 mg + Ipilimumab 1 mg/kg i. v. alle 3 Wochen';
+
 export const SUBS_CHECK = chapter('subsCheck', {
   // subs_check_nivo
   nivoIndication1: st('Metastasiertes kolorektales Karzinom mit Mismatch-Reparatur-Defizienz (dMMR) oder hoher Mikrosatelliteninstabilität (MSI-H)', ['chmp_nivo_ipi_2021', 'ec_nivo_ipi_1l']),
   nivoIndication2: st('Zugelassen in der Erstlinie des nicht resezierbaren oder metastasierten MSI-H/dMMR-Karzinoms (CheckMate 8HW) und nach Fluoropyrimidin-basierter Kombinationschemotherapie', ['fi_nivolumab', 'ec_nivo_ipi_1l', 'chmp_nivo_ipi_2021']),
-  nivoDosing1: st('Erstlinie (dMMR/MSI-H): Nivolumab 240 mg + Ipilimumab 1 mg/kg i. v. alle 3 Wochen, höchstens 4 Gaben; danach Nivolumab allein 240 mg alle 2 Wochen oder 480 mg alle 4 Wochen, erste Gabe 3 Wochen nach der letzten Kombinationsgabe; bis zur Progression, inakzeptablen Toxizität oder bis zu 24 Monate ohne Progression', ['fi_nivolumab'], {
-    'nivoIpiFirstLine.regimen': 'Nivolumab 240 mg + Ipilimumab 1 mg/kg i. v. alle 3 Wochen',
+  nivoDosing1: st(`Erstlinie (dMMR/MSI-H): ${NIVO_IPI_FIRST_LINE}, höchstens 4 Gaben; danach Nivolumab allein 240 mg alle 2 Wochen oder 480 mg alle 4 Wochen, erste Gabe 3 Wochen nach der letzten Kombinationsgabe; bis zur Progression, inakzeptablen Toxizität oder bis zu 24 Monate ohne Progression`, ['fi_nivolumab'], {
+    'nivoIpiFirstLine.regimen': NIVO_IPI_FIRST_LINE,
     'nivoIpiFirstLine.combinationDoses': 'höchstens 4 Gaben',
     'nivoIpiFirstLine.dose': 'danach Nivolumab allein 240 mg alle 2 Wochen oder 480 mg alle 4 Wochen',
     'nivoIpiFirstLine.monoStart': 'erste Gabe 3 Wochen nach der letzten Kombinationsgabe',
@@ -19,9 +24,10 @@ export const SUBS_CHECK = chapter('subsCheck', {
     'nivoIpiLater.dose': 'danach Nivolumab allein 240 mg alle 2 Wochen',
   }),
   nivoDosing3: st('Keine Dosiserhöhung oder -reduktion; je nach Verträglichkeit Gabe aufschieben oder absetzen', ['fi_nivolumab']),
-  nivoDosing4: st('Schema der Studie CheckMate 8HW: Nivolumab 240 mg + Ipilimumab 1 mg/kg alle 3 Wochen (4 Gaben), danach Nivolumab 480 mg alle 4 Wochen', ['checkmate8hw_nivo'], {
-    'checkmate8hw.regimen': 'Nivolumab 240 mg + Ipilimumab 1 mg/kg alle 3 Wochen (4 Gaben)',
-    'checkmate8hwMaintenance.dose': 'danach Nivolumab 480 mg alle 4 Wochen',
+  nivoDosing4: st(`Schema der Studie CheckMate 8HW: Kombination wie in der Fachinformation (${NIVO_IPI_FIRST_LINE}, 4 Gaben), danach jedoch nur Nivolumab 480 mg alle 4 Wochen`, ['checkmate8hw_nivo', 'fi_nivolumab'], {
+    'nivoIpiFirstLine.regimen': NIVO_IPI_FIRST_LINE,
+    'checkmate8hw.doses': '4 Gaben',
+    'checkmate8hwMaintenance.dose': 'Nivolumab 480 mg alle 4 Wochen',
   }),
   nivoAdministration1: st('Beide Antikörper als intravenöse Infusion am selben Tag: zuerst Nivolumab, danach Ipilimumab, mit getrennten Infusionsbeuteln und Filtern', ['fi_nivolumab']),
   nivoAdministration2: st('jede Infusion über 30 Minuten', ['fi_nivolumab'], {
@@ -59,9 +65,9 @@ export const SUBS_CHECK = chapter('subsCheck', {
   pembroEfficacy2: st('Pembrolizumab 200 mg alle 3 Wochen gegenüber 5-FU-basierter Chemotherapie mit oder ohne Bevacizumab oder Cetuximab (1:1); Wechsel in den Pembrolizumab-Arm erlaubt', ['keynote177'], {
     'keynote177.randomisation': 'Pembrolizumab 200 mg alle 3 Wochen gegenüber 5-FU-basierter Chemotherapie mit oder ohne Bevacizumab oder Cetuximab (1:1)',
   }),
-  pembroEfficacy3: st('Medianes progressionsfreies Überleben: 16,5 gegenüber 8,2 Monaten; HR 0,60 (95-%-KI 0,45–0,80); p = 0,0002', ['keynote177'], {
-    'keynote177.pfs2': '16,5 gegenüber 8,2 Monaten',
-    'keynote177.pfsHr': 'HR 0,60 (95-%-KI 0,45–0,80)',
+  pembroEfficacy3: st(`Medianes progressionsfreies Überleben: ${F['keynote177.pfs']}; ${F['keynote177.pfsHr']} (95-%-KI 0,45–0,80); p = 0,0002`, ['keynote177'], {
+    ...shared('keynote177.pfs', 'keynote177.pfsHr'),
+    'keynote177.pfsCi': '95-%-KI 0,45–0,80',
     'keynote177.pfsP': 'p = 0,0002',
   }),
   pembroEfficacy4: st('Therapiebedingte Nebenwirkungen Grad ≥ 3: 22 % gegenüber 66 %', ['keynote177'], {

@@ -1,19 +1,27 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // The chemotherapy drugs (5-fluorouracil with folinic acid, capecitabine, irinotecan, oxaliplatin, trifluridine/tipiracil): what their screens state, keyed by drug and section
 // (indication, dosing, administration, efficacy, mechanism) or, on the study lists, by trial. A fact
 // is named for the trial or regimen it belongs to, so that one prefix doses a substance once.
+// facts two of this chapter's statements give, written once
+const CAPECITABINE_PAUSE = 'danach 7 Tage Pause';
+const OXALIPLATIN_DOSE = '85 mg/m² KOF intravenös alle 2 Wochen';
+// the de Gramont protocol (LV5FU2), alone and as the 5-FU part of FOLFOX4
+const DE_GRAMONT = {
+  'deGramont.schedule': 'alle 2 Wochen an Tag 1 und 2',
+  'deGramont.timing': 'Folinsäure 200 mg/m² KOF i.v. über 2 Stunden',
+  'deGramont.infusion': '5-Fluorouracil 400 mg/m² KOF als Bolus und 600 mg/m² KOF als Infusion über 22 Stunden',
+} as const;
+const DE_GRAMONT_TEXT = `${DE_GRAMONT['deGramont.schedule']}: ${DE_GRAMONT['deGramont.timing']}, danach ${DE_GRAMONT['deGramont.infusion']}`;
+
 export const SUBS_CHEMO = chapter('subsChemo', {
   // subs_chemo_5fluor_fol
   fluorIndication1: st('Adjuvante Behandlung des Kolon- und des Rektumkarzinoms', ['fi_fluorouracil']),
   fluorIndication2: st('Behandlung des metastasierten kolorektalen Karzinoms', ['fi_fluorouracil']),
   fluorIndication3: st('Anwendung allein oder in Kombination, beim kolorektalen Karzinom in Schemata mit Folinsäure oder mit weiteren Zytostatika', ['mediately_5fu', 'fi_5fu_medac_emc']),
   fluorDosing1: st('Fortgeschrittenes oder metastasiertes kolorektales Karzinom: keine Dosierung als optimal nachgewiesen; die Fachinformation nennt Schemata als Beispiele', ['mediately_5fu']),
-  fluorDosing2: st('De-Gramont-Protokoll, alle 2 Wochen an Tag 1 und 2: Folinsäure 200 mg/m² KOF i.v. über 2 Stunden, danach 5-Fluorouracil 400 mg/m² KOF als Bolus und 600 mg/m² KOF als Infusion über 22 Stunden', ['mediately_5fu'], {
-    'deGramont.schedule': 'alle 2 Wochen an Tag 1 und 2',
-    'deGramont.timing': 'Folinsäure 200 mg/m² KOF i.v. über 2 Stunden',
-    'deGramont.infusion': 'danach 5-Fluorouracil 400 mg/m² KOF als Bolus und 600 mg/m² KOF als Infusion über 22 Stunden',
-  }),
+  fluorDosing2: st(`De-Gramont-Protokoll, ${DE_GRAMONT_TEXT}`, ['mediately_5fu'], DE_GRAMONT),
   fluorDosing3: st('Wöchentliches Protokoll: Folinsäure 500 mg/m² KOF i.v. über 2 Stunden, 5-Fluorouracil 500 mg/m² KOF als i.v. Bolus 1 Stunde nach Beginn der Folinsäure-Infusion; ein Zyklus aus 6 wöchentlichen Gaben, danach 2 Wochen Pause', ['mediately_5fu'], {
     'weeklyFolinic.timing': 'Folinsäure 500 mg/m² KOF i.v. über 2 Stunden',
     'weeklyFolinic.infusion': '5-Fluorouracil 500 mg/m² KOF als i.v. Bolus 1 Stunde nach Beginn der Folinsäure-Infusion',
@@ -23,7 +31,6 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   fluorDosing5: st('Dosisreduktion unter anderem bei Kachexie und nach einem größeren chirurgischen Eingriff innerhalb der vorausgegangenen 30 Tage', ['fi_fluorouracil_42'], {
     'fluorouracil.doseReduction': 'Dosisreduktion unter anderem bei Kachexie und nach einem größeren chirurgischen Eingriff innerhalb der vorausgegangenen 30 Tage',
   }),
-  fluorDosing6: st('Vor Behandlungsbeginn Test auf DPD-Mangel (Uracil im Blut oder DPYD-Varianten) empfohlen; bei vollständigem DPD-Mangel kein Fluorouracil, bei partiellem eine niedrigere Anfangsdosis erwägen', ['ema_dpd_2020']),
   fluorAdministration: st('Intravenös, als Bolusinjektion oder als Infusion je nach Schema', ['fi_5fu_medac_emc', 'mediately_5fu']),
   fluorEfficacy1: st('Drei randomisierte Studien (GIVIO, NCIC-CTG, FFCD) gemeinsam ausgewertet: 1526 Patienten nach Resektion eines Kolonkarzinoms im Stadium Dukes B (56 %) oder C (44 %), 5-Fluorouracil 370–400 mg/m² KOF und Folinsäure 200 mg/m² KOF an 5 Tagen alle 28 Tage über 6 Zyklen gegenüber Kontrolle', ['impact'], {
     'impact.population': '1526 Patienten nach Resektion eines Kolonkarzinoms im Stadium Dukes B (56 %) oder C (44 %)',
@@ -54,35 +61,30 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   capecIndication1: st('Adjuvante Behandlung nach Operation eines Kolonkarzinoms im Stadium III (Dukes C)', ['fi_capecitabin']),
   capecIndication2: st('Behandlung des metastasierten kolorektalen Karzinoms', ['fi_capecitabin']),
   capecIndication3: st('Weitere Anwendungsgebiete (Magen- und Mammakarzinom): siehe Fachinformation', ['fi_capecitabin']),
-  capecDosing1: st('Monotherapie: 1250 mg/m² KOF zweimal täglich über 14 Tage, danach 7 Tage Pause (Zyklus 3 Wochen)', ['fi_capecitabin'], {
+  capecDosing1: st(`Monotherapie: 1250 mg/m² KOF zweimal täglich über 14 Tage, ${CAPECITABINE_PAUSE} (Zyklus 3 Wochen)`, ['fi_capecitabin'], {
     'capecitabine.dose': '1250 mg/m² KOF zweimal täglich über 14 Tage',
-    'capecitabine.pause': 'danach 7 Tage Pause (Zyklus 3 Wochen)',
+    'capecitabine.pause': CAPECITABINE_PAUSE,
+    'capecitabine.cycle': 'Zyklus 3 Wochen',
   }),
-  capecDosing2: st('Kombinationstherapie: Anfangsdosis auf 800–1000 mg/m² KOF zweimal täglich an Tag 1–14, danach 7 Tage Pause, oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert', ['fi_capecitabin'], {
-    'capecitabine.startDose': 'Anfangsdosis auf 800–1000 mg/m² KOF zweimal täglich an Tag 1–14',
-    'capecitabine.pause2': 'danach 7 Tage Pause',
+  capecDosing2: st(`Kombinationstherapie: Anfangsdosis auf ${F['capecitabine.combinationDose']} an Tag 1–14, ${CAPECITABINE_PAUSE}, oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert`, ['fi_capecitabin'], {
+    ...shared('capecitabine.combinationDose'),
+    'capecitabine.pause': CAPECITABINE_PAUSE,
     'capecitabine.dose2': 'oder auf 625 mg/m² KOF zweimal täglich bei durchgehender Einnahme reduziert',
   }),
-  capecDosing3: st('Mit Irinotecan: Anfangsdosis 800 mg/m² KOF zweimal täglich an Tag 1–14, danach 7 Tage Pause, mit Irinotecan 200 mg/m² KOF an Tag 1; Bevacizumab ändert die Anfangsdosis nicht', ['fi_capecitabin'], {
-    'capecitabine.startDose2': 'Anfangsdosis 800 mg/m² KOF zweimal täglich an Tag 1–14',
-    'capecitabine.pause2': 'danach 7 Tage Pause',
+  capecDosing3: st(`Mit Irinotecan: Anfangsdosis ${F['capecitabine.irinotecanDose']} an Tag 1–14, ${CAPECITABINE_PAUSE}, mit Irinotecan 200 mg/m² KOF an Tag 1; Bevacizumab ändert die Anfangsdosis nicht`, ['fi_capecitabin'], {
+    ...shared('capecitabine.irinotecanDose'),
+    'capecitabine.pause': CAPECITABINE_PAUSE,
     'capecitabine.dose3': 'mit Irinotecan 200 mg/m² KOF an Tag 1',
   }),
-  capecDosing4: st('Adjuvante Therapie im Stadium III: laut Fachinformation Gesamtdauer 6 Monate, als Monotherapie wie in Kombination', ['fi_capecitabin'], {
-    'capecitabine.duration': 'laut Fachinformation Gesamtdauer 6 Monate',
-    'capecitabine.adjuvantDuration': '6 Monate',
-  }),
-  capecDosing5: st('CAPOX bei niedrigem Risiko (pT1–3, pN1) nach IDEA über 3 Monate', ['idea_2018', 'idea_2020'], {
-    'capecitabine.duration2': 'CAPOX bei niedrigem Risiko (pT1–3, pN1) nach IDEA über 3 Monate',
-    'idea.lowRisk': 'pT1–3, pN1',
-  }),
-  capecDosing6: st('Vor Behandlungsbeginn Test auf DPD-Mangel (Phänotyp und/oder Genotyp) empfohlen; bei bekanntem vollständigem DPD-Mangel kontraindiziert', ['fi_capecitabin', 'ema_dpd_2020']),
+  capecDosing4: st(`Adjuvante Therapie im Stadium III: laut Fachinformation Gesamtdauer ${F['capecitabine.adjuvantDuration']}, als Monotherapie wie in Kombination`, ['fi_capecitabin'], shared('capecitabine.adjuvantDuration')),
+  capecDosing5: st(`Nach IDEA bei niedrigem Risiko (${F['idea.lowRisk']}): ${F['idea.lowRiskCapox']}`, ['idea_2018', 'idea_2020'], shared('idea.lowRisk', 'idea.lowRiskCapox')),
   capecAdministration: st('Zum Einnehmen; Tabletten mit Wasser innerhalb von 30 Minuten nach einer Mahlzeit schlucken', ['patientinfo_capecitabin'], {
     'capecitabine.timing': 'Tabletten mit Wasser innerhalb von 30 Minuten nach einer Mahlzeit schlucken',
   }),
-  capecEfficacy1: st('1987 Patienten nach Resektion eines Kolonkarzinoms im Stadium III: Capecitabin 1250 mg/m² KOF zweimal täglich an Tag 1–14 alle 3 Wochen über 24 Wochen gegenüber 5-Fluorouracil/Leucovorin als Bolus (Mayo-Schema)', ['xact'], {
+  capecEfficacy1: st(`1987 Patienten nach Resektion eines Kolonkarzinoms im Stadium III: Capecitabin 1250 mg/m² KOF zweimal täglich an Tag 1–14 alle 3 Wochen gegenüber 5-Fluorouracil/Leucovorin als Bolus (Mayo-Schema), ${F['xact.duration']}`, ['xact'], {
     'xact.population': '1987 Patienten nach Resektion eines Kolonkarzinoms im Stadium III',
-    'xact.infusion': 'Capecitabin 1250 mg/m² KOF zweimal täglich an Tag 1–14 alle 3 Wochen über 24 Wochen gegenüber 5-Fluorouracil/Leucovorin als Bolus (Mayo-Schema)',
+    'xact.infusion': 'Capecitabin 1250 mg/m² KOF zweimal täglich an Tag 1–14 alle 3 Wochen gegenüber 5-Fluorouracil/Leucovorin als Bolus (Mayo-Schema)',
+    ...shared('xact.duration'),
   }),
   capecEfficacy2: st('Erkrankungsfreies Überleben mindestens gleichwertig; rezidivfreies Überleben HR 0,86 (95-%-KI 0,74–0,99); p = 0,04; signifikant weniger Nebenwirkungen', ['xact'], {
     'xact.rfs': 'rezidivfreies Überleben HR 0,86 (95-%-KI 0,74–0,99)',
@@ -126,11 +128,12 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   oxaliIndication1: st('In Kombination mit 5-Fluorouracil und Folinsäure angezeigt zur:', ['fi_oxaliplatin']),
   oxaliIndication2: st('adjuvanten Behandlung eines Kolonkarzinoms im Stadium III (Dukes C) nach vollständiger Entfernung des Primärtumors', ['fi_oxaliplatin']),
   oxaliIndication3: st('Behandlung des metastasierten kolorektalen Karzinoms', ['fi_oxaliplatin']),
-  oxaliDosing1: st('85 mg/m² KOF intravenös alle 2 Wochen über 12 Zyklen (6 Monate)', ['fi_oxaliplatin', 'fi_oxaliplatin_42'], {
-    'oxaliplatin.cycle': '85 mg/m² KOF intravenös alle 2 Wochen über 12 Zyklen (6 Monate)',
+  oxaliDosing1: st(`${OXALIPLATIN_DOSE} über 12 Zyklen (6 Monate)`, ['fi_oxaliplatin', 'fi_oxaliplatin_42'], {
+    'oxaliplatin.q2w': OXALIPLATIN_DOSE,
+    'oxaliplatin.cycle': 'über 12 Zyklen (6 Monate)',
   }),
-  oxaliDosing2: st('85 mg/m² KOF intravenös alle 2 Wochen bis zur Krankheitsprogression oder bis zu einer inakzeptablen Toxizität', ['fi_oxaliplatin', 'fi_oxaliplatin_42'], {
-    'oxaliplatin.toxicity': '85 mg/m² KOF intravenös alle 2 Wochen bis zur Krankheitsprogression oder bis zu einer inakzeptablen Toxizität',
+  oxaliDosing2: st(`${OXALIPLATIN_DOSE} bis zur Krankheitsprogression oder bis zu einer inakzeptablen Toxizität`, ['fi_oxaliplatin', 'fi_oxaliplatin_42'], {
+    'oxaliplatin.q2w': OXALIPLATIN_DOSE,
   }),
   oxaliAdministration1: st('Intravenöse Infusion über 2 bis 6 Stunden in 250–500 ml Glucoselösung 5 %, Konzentration zwischen 0,2 und 0,7 mg/ml', ['fi_oxaliplatin_42'], {
     'oxaliplatin.infusion': 'Intravenöse Infusion über 2 bis 6 Stunden in 250–500 ml Glucoselösung 5 %',
@@ -138,11 +141,9 @@ export const SUBS_CHEMO = chapter('subsChemo', {
   }),
   oxaliAdministration2: st('Oxaliplatin stets vor den Fluoropyrimidinen (5-Fluorouracil) geben', ['fi_oxaliplatin_42']),
   oxaliAdministration3: st('Nicht mit Natriumchlorid- oder anderen chloridhaltigen Lösungen verdünnen; nicht mit alkalischen Arzneimitteln oder Lösungen mischen', ['mims_oxitan']),
-  oxaliEfficacy1: st('FOLFOX4: Oxaliplatin 85 mg/m² KOF an Tag 1, Folinsäure 200 mg/m² KOF, 5-Fluorouracil 400 mg/m² KOF als Bolus und 600 mg/m² KOF als 22-Stunden-Infusion an Tag 1 und 2, alle 2 Wochen', ['degramont_folfox', 'efc4584'], {
+  oxaliEfficacy1: st(`FOLFOX4: Oxaliplatin 85 mg/m² KOF an Tag 1, dazu das De-Gramont-Protokoll ${DE_GRAMONT_TEXT}`, ['degramont_folfox', 'efc4584'], {
     'degramontFolfox.dose': 'Oxaliplatin 85 mg/m² KOF an Tag 1',
-    'degramontFolfox.dose2': 'Folinsäure 200 mg/m² KOF',
-    'degramontFolfox.infusion': '5-Fluorouracil 400 mg/m² KOF als Bolus und 600 mg/m² KOF als 22-Stunden-Infusion an Tag 1 und 2',
-    'degramontFolfox.schedule': 'alle 2 Wochen',
+    ...DE_GRAMONT,
   }),
   oxaliEfficacy2: st('Erstlinie (de Gramont et al.): 420 nicht vorbehandelte Patienten, LV5FU2 mit oder ohne Oxaliplatin; Ansprechrate 50,7 % gegenüber 22,3 % (p = 0,0001), medianes progressionsfreies Überleben 9,0 gegenüber 6,2 Monaten (p = 0,0003), medianes Gesamtüberleben 16,2 gegenüber 14,7 Monaten (p = 0,12, nicht signifikant)', ['degramont_folfox'], {
     'degramontFolfox.population': '420 nicht vorbehandelte Patienten',

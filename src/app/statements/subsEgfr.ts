@@ -1,3 +1,4 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // The EGFR antibodies (cetuximab, panitumumab): what their screens state, keyed by drug and section
@@ -7,10 +8,7 @@ export const SUBS_EGFR = chapter('subsEgfr', {
   // subs_egfr_cetux
   cetuxIndication1: st('Metastasiertes kolorektales Karzinom mit EGFR-Expression und RAS-Wildtyp: in Kombination mit irinotecanbasierter Chemotherapie, in der Erstlinie in Kombination mit FOLFOX, oder als Monotherapie, wenn eine oxaliplatin- und irinotecanhaltige Therapie versagt hat und Irinotecan nicht vertragen wird', ['fi_cetuximab']),
   cetuxIndication2: st('Vorbehandeltes BRAF-V600E-mutiertes metastasiertes kolorektales Karzinom in Kombination mit Encorafenib: siehe BRAF-Inhibitoren', ['ros_braf_review']),
-  cetuxDosing1: st('Einmal wöchentlich: Anfangsdosis 400 mg/m² KOF, alle weiteren Gaben 250 mg/m² KOF', ['fi_cetuximab_42', 'eu_erbitux_pl'], {
-    'cetuximab.startDose': 'Anfangsdosis 400 mg/m² KOF',
-    'cetuximab.dose': 'alle weiteren Gaben 250 mg/m² KOF',
-  }),
+  cetuxDosing1: st(`Einmal wöchentlich: ${F['cetuximab.startDose']}, ${F['cetuximab.dose']}`, ['fi_cetuximab_42', 'eu_erbitux_pl'], shared('cetuximab.startDose', 'cetuximab.dose')),
   cetuxDosing2: st('Zweiwöchentlich: 500 mg/m² KOF alle 2 Wochen; Pharmakokinetik ähnlich wie bei wöchentlicher Gabe, Wirksamkeit und Sicherheit in den ausgewerteten Studien vergleichbar', ['tabernero_cetux_q2w'], {
     'cetuximab.dose2': '500 mg/m² KOF alle 2 Wochen',
   }),
@@ -49,9 +47,7 @@ export const SUBS_EGFR = chapter('subsEgfr', {
   cetuxMechanism3: st('Bei aktivierenden KRAS-Mutationen ist das KRAS-Protein dauerhaft aktiv und offenbar unabhängig von der Regulation durch den EGFR', ['rxlist_vectibix']),
   // subs_egfr_pani
   paniIndication: st('Metastasiertes kolorektales Karzinom mit RAS-Wildtyp: in der Erstlinie in Kombination mit FOLFOX oder FOLFIRI, in der Zweitlinie in Kombination mit FOLFIRI nach fluoropyrimidinhaltiger Erstlinientherapie (ohne Irinotecan) oder als Monotherapie nach Versagen fluoropyrimidin-, oxaliplatin- und irinotecanhaltiger Chemotherapie', ['fi_panitumumab']),
-  paniDosing1: st('6 mg/kg Körpergewicht alle 2 Wochen', ['fi_panitumumab'], {
-    'panitumumab.dose': '6 mg/kg Körpergewicht alle 2 Wochen',
-  }),
+  paniDosing1: st(F['panitumumab.dose'], ['fi_panitumumab'], shared('panitumumab.dose')),
   paniDosing2: st('Vor der Infusion in Natriumchloridlösung 0,9 % auf höchstens 10 mg/ml verdünnen', ['fi_panitumumab'], {
     'panitumumab.infusion': 'Vor der Infusion in Natriumchloridlösung 0,9 % auf höchstens 10 mg/ml verdünnen',
   }),

@@ -1,3 +1,4 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Therapies in trials (the HER2 and KRAS G12C study lists): what their screens state, keyed by drug and section
@@ -33,7 +34,7 @@ export const SUBS_STUDIES = chapter('subsStudies', {
     'mountaineer.population2': 'multizentrische Phase-II-Studie (34 Zentren in 5 Ländern)',
   }),
   mountaineer2: st('Patienten mit chemotherapierefraktärem, HER2-positivem, RAS-Wildtyp nicht resezierbarem oder metastasiertem kolorektalem Karzinom', ['mountaineer'], {
-    'mountaineer.population': 'RAS-Wildtyp',
+    ...shared('mountaineer.population'),
   }),
   mountaineer3: st('Therapie: Tucatinib 300 mg zweimal täglich + Trastuzumab; eine Kohorte zunächst mit Tucatinib allein', ['mountaineer'], {
     'mountaineer.regimen2': 'Tucatinib 300 mg zweimal täglich + Trastuzumab',
@@ -77,9 +78,7 @@ export const SUBS_STUDIES = chapter('subsStudies', {
     'heraclesB.pfs': '4,8 Monate (95-%-KI 3,6–5,8)',
   }),
   mypathway1: st('Nicht randomisierte, offene, multizentrische Phase-IIa-Basket-Studie: zugelassene zielgerichtete Therapien bei Tumoren außerhalb ihrer Anwendungsgebiete mit möglicherweise behandelbaren molekularen Veränderungen', ['mypathway_btc']),
-  mypathway2: st('Kohorte mit therapierefraktärem HER2-amplifiziertem metastasiertem kolorektalem Karzinom: Pertuzumab + Trastuzumab', ['jnccn_mypathway'], {
-    'mypathway.regimen2': 'Pertuzumab + Trastuzumab',
-  }),
+  mypathway2: st(`Kohorte mit therapierefraktärem HER2-amplifiziertem metastasiertem kolorektalem Karzinom: ${F['mypathway.regimen']}`, ['jnccn_mypathway'], shared('mypathway.regimen')),
   mypathway3: st('Objektive Ansprechrate 32 % (18 von 57 Patienten; 1 komplette, 17 partielle Remissionen); mediane Ansprechdauer 5,9 Monate', ['mypathway'], {
     'mypathway.response2': 'Objektive Ansprechrate 32 % (18 von 57 Patienten; 1 komplette, 17 partielle Remissionen)',
     'mypathway.responseDuration': 'mediane Ansprechdauer 5,9 Monate',
@@ -88,9 +87,7 @@ export const SUBS_STUDIES = chapter('subsStudies', {
     'mypathway.pfs': 'Medianes progressionsfreies Überleben 2,9 Monate',
     'mypathway.os': 'medianes Gesamtüberleben 11,5 Monate',
   }),
-  mypathway5: st('Nach KRAS-Status: Ansprechrate 39,5 % bei KRAS-Wildtyp gegenüber 7,7 % bei KRAS-Mutation', ['mypathway'], {
-    'mypathway.response': 'Ansprechrate 39,5 % bei KRAS-Wildtyp gegenüber 7,7 % bei KRAS-Mutation',
-  }),
+  mypathway5: st(`Nach KRAS-Status: ${F['mypathway.response']}`, ['mypathway'], shared('mypathway.response')),
   // subs_kras
   codebreak300: st('Randomisierte, offene Phase-III-Studie: Sotorasib + Panitumumab gegenüber einer Therapie nach Wahl der Prüfärztin oder des Prüfarztes bei metastasiertem kolorektalem Karzinom mit KRAS-G12C-Mutation nach Progress unter Fluoropyrimidin, Irinotecan und Oxaliplatin', ['onclive_codebreak300'], {
     'codebreak300.regimen': 'Sotorasib + Panitumumab gegenüber einer Therapie nach Wahl der Prüfärztin oder des Prüfarztes bei metastasiertem kolorektalem Karzinom mit KRAS-G12C-Mutation nach Progress unter Fluoropyrimidin',

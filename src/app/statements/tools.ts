@@ -1,9 +1,9 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Tools: the regimens with their doses and schedules, the ECOG and PCI indices.
 export const TOOLS = chapter('tools', {
   // tools_gaeng
-  dpdTest: st('Vor Beginn einer Therapie mit 5-FU oder Capecitabin: Test auf DPD-Mangel (Uracil im Plasma und/oder DPYD-Genotyp) empfohlen; bei vollständigem DPD-Mangel kein Fluoropyrimidin', ['ema_dpd_2020', 'fi_capecitabin']),
   mfolfiriIrinotecan: st('180\u00a0mg/m² KOF i.\u00a0v. über 90 Minuten, Tag 1', ['srl_mfolfiri_cetux', 'srl_mfolfiri_bev'], {
     'mfolfiriIrinotecan.dose': '180 mg/m² KOF',
     'mfolfiriIrinotecan.duration': '90 Minuten',
@@ -23,19 +23,9 @@ export const TOOLS = chapter('tools', {
     'mfolfiriFluorouracil.time': '46-Stunden-Infusion',
     'mfolfiriFluorouracil.schedule': 'an Tag 1',
   }),
-  bevacizumabBiweekly: st('Bevacizumab 5 oder 10\u00a0mg/kg KG i.\u00a0v. alle 2 Wochen', ['fi_bevacizumab'], {
-    'bevacizumabBiweekly.dose': 'Bevacizumab 5 oder 10 mg/kg KG',
-    'bevacizumabBiweekly.schedule': 'alle 2 Wochen',
-  }),
-  cetuximabWeekly: st('Cetuximab 400\u00a0mg/m² KOF zu Beginn, danach 250\u00a0mg/m² KOF einmal wöchentlich', ['eu_erbitux_pl'], {
-    'cetuximabWeekly.dose': 'Cetuximab 400 mg/m² KOF',
-    'cetuximabWeekly.dose2': '250 mg/m² KOF',
-    'cetuximabWeekly.schedule': 'einmal wöchentlich',
-  }),
-  panitumumabBiweekly: st('Panitumumab 6\u00a0mg/kg KG alle 2 Wochen', ['fi_panitumumab'], {
-    'panitumumabBiweekly.dose': 'Panitumumab 6 mg/kg KG',
-    'panitumumabBiweekly.schedule': 'alle 2 Wochen',
-  }),
+  bevacizumabBiweekly: st(`Bevacizumab i.\u00a0v. ${F['bevacizumab.biweekly']}`, ['fi_bevacizumab'], shared('bevacizumab.biweekly')),
+  cetuximabWeekly: st(`Cetuximab einmal wöchentlich: ${F['cetuximab.startDose']}, ${F['cetuximab.dose']}`, ['eu_erbitux_pl'], shared('cetuximab.startDose', 'cetuximab.dose')),
+  panitumumabBiweekly: st(`Panitumumab: ${F['panitumumab.dose']}`, ['fi_panitumumab'], shared('panitumumab.dose')),
   mfolfiriRepeat: st('Wiederholung alle zwei Wochen', ['srl_mfolfiri_cetux', 'srl_mfolfiri_bev'], {
     'mfolfiriRepeat.schedule': 'alle zwei Wochen',
   }),
@@ -105,24 +95,20 @@ export const TOOLS = chapter('tools', {
     'capoxOxaliplatin.time': '2 Stunden',
     'capoxOxaliplatin.schedule': 'Tag 1',
   }),
-  capoxCapecitabine: st('1000\u00a0mg/m² KOF zweimal täglich über 2 Wochen ab Tag 1, danach 1 Woche Pause (Schema der Zulassungsstudien; empfohlene Anfangsdosis in Kombination 800–1000\u00a0mg/m² KOF zweimal täglich)', ['fi_capecitabin'], {
+  capoxCapecitabine: st(`1000\u00a0mg/m² KOF zweimal täglich über 2 Wochen ab Tag 1, danach 1 Woche Pause (Schema der Zulassungsstudien; empfohlene Anfangsdosis in Kombination ${F['capecitabine.combinationDose']})`, ['fi_capecitabin'], {
     'capoxCapecitabine.dose': '1000 mg/m² KOF',
     'capoxCapecitabine.schedule': 'zweimal täglich',
     'capoxCapecitabine.duration': '2 Wochen',
     'capoxCapecitabine.schedule2': 'ab Tag 1',
-    'capoxCapecitabine.dose2': '800–1000 mg/m² KOF',
+    ...shared('capecitabine.combinationDose'),
     'capoxCapecitabine.pause': 'danach 1 Woche Pause',
   }),
-  bevacizumabThreeWeekly: st('Bevacizumab 7,5 oder 15\u00a0mg/kg KG i.\u00a0v. alle 3 Wochen', ['fi_bevacizumab'], {
-    'bevacizumabThreeWeekly.dose': 'Bevacizumab 7,5 oder 15 mg/kg KG',
-    'bevacizumabThreeWeekly.schedule': 'alle 3 Wochen',
-  }),
+  bevacizumabThreeWeekly: st(`Bevacizumab i.\u00a0v. ${F['bevacizumab.threeWeekly']}`, ['fi_bevacizumab'], shared('bevacizumab.threeWeekly')),
   capoxRepeat: st('Wiederholung an Tag 22', ['fi_capecitabin'], {
     'capoxRepeat.schedule': 'an Tag 22',
   }),
-  capiriCapecitabine: st('800\u00a0mg/m² KOF zweimal täglich, Tag 1–14', ['srl_mcapiri', 'fi_capecitabin'], {
-    'capiriCapecitabine.dose': '800 mg/m² KOF',
-    'capiriCapecitabine.schedule': 'zweimal täglich',
+  capiriCapecitabine: st(`${F['capecitabine.irinotecanDose']}, Tag 1–14`, ['srl_mcapiri', 'fi_capecitabin'], {
+    ...shared('capecitabine.irinotecanDose'),
     'capiriCapecitabine.schedule2': 'Tag 1–14',
   }),
   capiriIrinotecan: st('200\u00a0mg/m² KOF i.\u00a0v. über 90 Minuten, Tag 1', ['srl_mcapiri'], {
