@@ -88,6 +88,7 @@ describe('the statement catalogue', () => {
       'xact: HR 0,86': 'relapse-free survival and the final overall survival share the hazard ratio',
       'mosaic: HR 0,80': 'disease-free survival overall and overall survival in stage III share the hazard ratio',
       'trifluridine: 20 mg/m²': 'the lowest dose after reductions is also the start dose in severe renal impairment',
+      'pci: 5 cm': 'the bound between two lesion-size scores, named by both',
     };
     const found = restated(ALL);
     expect(found.filter((f) => !Object.keys(coincident).some((k) => f.startsWith(`${k}:`)))).toEqual([]);
