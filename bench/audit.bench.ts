@@ -126,12 +126,14 @@ const app = await startAppServer({ dist: 'dist', apiUrl: api.url });
 const browser = await chromium.launch({ executablePath: findChromium({ install: false }), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const store = seedStore(await returningUserStore());
-  for (const s of SCREENS) {
+  // AUDIT_RUNS=n loads each screen n times (3 by default); AUDIT_ONLY=home measures the screens whose name holds it
+  const runs = Number(process.env.AUDIT_RUNS) || 3;
+  for (const s of SCREENS.filter((x) => !process.env.AUDIT_ONLY || x.name.includes(process.env.AUDIT_ONLY))) {
     const loads: Load[] = [];
-    for (let run = 0; run < 3; run++) loads.push(await load(browser, s.path, s.ready, store));
+    for (let run = 0; run < runs; run++) loads.push(await load(browser, s.path, s.ready, store));
     const m = { fcp: median(loads.map((l) => l.fcp)), lcp: median(loads.map((l) => l.lcp)), tbt: median(loads.map((l) => l.tbt)), cls: median(loads.map((l) => l.cls)) };
     const scores = loads.map(score);
-    console.log(`  ${s.name}: first contentful paint ${m.fcp.toFixed(0)} ms, largest ${m.lcp.toFixed(0)} ms (median of 3 gated cold loads on a throttled phone)`);
+    console.log(`  ${s.name}: first contentful paint ${m.fcp.toFixed(0)} ms, largest ${m.lcp.toFixed(0)} ms (median of ${runs} gated cold loads on a throttled phone)`);
     const note = 'stand-in, measured in Chromium';
     figure({ name: `${s.name}: page-speed score`, value: median(scores), unit: '', min: s.score, note: `${note}; runs ${scores.join(', ')}` });
     figure({ name: `${s.name}: total blocking time`, value: m.tbt, unit: 'ms', max: 200, note });

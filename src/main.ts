@@ -1,4 +1,5 @@
 import { createApp } from 'vue';
+import { START_LOCATION } from 'vue-router';
 import App from './App.vue';
 import { createAppRouter, ensureBaseElement } from './appbase/router';
 import { createAppRegistry } from './app/wiring';
@@ -18,15 +19,19 @@ import { watchBackOverDialogs } from './appbase/dialogs/backClosesDialogs';
 import { prepareStore } from './appbase/DB';
 import { deployment } from './appbase/deployment';
 import { appLog } from '@/appbase/log';
+import { nextTask } from '@/appbase/nextTask';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
-function start(plat: Platform, win: BootWindow): void {
+// Start-up runs as a few short tasks rather than one long one, so that a tap or a paint that
+// arrives meanwhile waits for one step only.
+async function start(plat: Platform, win: BootWindow): Promise<void> {
   if (!plat.isDevice) ensureBaseElement(win.document);
   // the route cycle restores scroll positions itself; the browser's own restoring would race it
   if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const backOverDialogs = watchBackOverDialogs(win);
   const router = createAppRouter(plat.isDevice, contentRoutes);
+  await nextTask();
   const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
   // the run block hears the first route change, so it runs before the router starts
   runBlock(registry, routeEvents(router));
@@ -38,6 +43,7 @@ function start(plat: Platform, win: BootWindow): void {
     gatePassed: () => user.gatePassed(),
     checkDisclaimer: (view, remember) => user.checkDisclaimer(view, remember),
   });
+  await nextTask();
   const app = createApp(App);
   app.provide(REGISTRY, registry);
   // the content vocabulary only screens other than home use: registered before any of them renders
@@ -47,6 +53,8 @@ function start(plat: Platform, win: BootWindow): void {
   deferWithScreens(deferred(() => import('./views/algo/algo_interaktiv.vue')));
   watchHeadingLevels();
   app.config.globalProperties.root = registry.get('$rootScope');
+  // the first screen renders in a task after the frame's own
+  router.beforeEach((_to, from) => (from === START_LOCATION ? nextTask() : undefined));
   app.use(router);
   app.mount('#app');
   // test builds only: browser tests reach the root view state and the services
@@ -70,7 +78,7 @@ async function boot(win: BootWindow): Promise<void> {
   }
   if (plat.isDevice) {
     plat.on('deviceready', () => {
-      start(plat, win);
+      void start(plat, win);
       const d = plat.device!;
       appLog.log('onDeviceReady');
       appLog.log(`Device: ${d.model}\nCordova: ${d.cordova}\nPlatform: ${d.platform}\nVersion: ${d.version}\nUUID: ${d.uuid}`);
@@ -79,7 +87,7 @@ async function boot(win: BootWindow): Promise<void> {
       plat.on(ev, () => appLog.log(`${ev} triggered`));
     }
   } else {
-    start(plat, win);
+    await start(plat, win);
   }
 }
 

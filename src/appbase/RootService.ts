@@ -283,7 +283,7 @@ export class RootService {
   }
 
   private releaseCovers(): void {
-    this.wrapperEl?.classList.remove('unfitted');
+    this.markFitted();
     this.d.globals.hideLoader(true);
     this.d.globals.hideLoadingCovers();
   }
@@ -464,7 +464,12 @@ export class RootService {
       this.updateHeader();
       this.updatePanels();
     }
+    this.markFitted();
+  }
+
+  private markFitted(): void {
     this.wrapperEl?.classList.remove('unfitted');
+    this.doc.getElementById('header')?.classList.remove('unfitted');
   }
 
   updateHeader(): void {
@@ -488,7 +493,8 @@ export class RootService {
 
   updateHomeMargin(): void {
     const include = this.doc.querySelector('.view-include');
-    include?.classList.toggle('mtop', this.win.innerHeight > 1000 && this.win.innerWidth > BREAKPOINTS.phoneMax);
+    // a media query, unlike the window's inner size, is answered without a layout
+    include?.classList.toggle('mtop', this.win.matchMedia(`(min-height: 1001px) and (min-width: ${BREAKPOINTS.phoneMax + 1}px)`).matches);
   }
 
   updatePanels(): void {
