@@ -6,7 +6,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: Math.min(4, Math.max(2, availableParallelism() - 2)),
+  workers: Math.min(6, Math.max(2, availableParallelism() - 2)),
   // a test that fails once fails the run: waits are on conditions, not on time
   retries: 0,
   timeout: 60_000,

@@ -16,6 +16,20 @@ const loadedFiles = (page: Page) =>
 const storedBlocks = (page: Page, view: string) =>
   page.evaluate((v) => (window as any).__app.registry.get('DB').getActiveContentBlocks(v), view);
 
+/** A tap on a chapter moves to the menu and, 250 ms later, scrolls the panel smoothly to the
+ *  chapter: the tap on one of its items waits until the panel rests, or it lands where the item was. */
+async function openChapter(page: Page, chapter: string) {
+  await page.locator(`#left-panel li.nav-category.${chapter} > a`).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  let last = -1;
+  await expect.poll(async () => {
+    const top = await page.locator('#left-panel').evaluate((e) => e.scrollTop);
+    const still = top === last;
+    last = top;
+    return still;
+  }, { intervals: [300] }).toBe(true);
+}
+
 /** Plays the clock until the page has stopped scrolling (opened groups scroll their heading into view). */
 async function settled(page: Page) {
   let last = -1;
@@ -48,7 +62,7 @@ test.describe('immunotherapy side effects', () => {
   test('from the menu all eight groups are closed and no subview is loaded; one group loads exactly its subview', async ({ page, app }) => {
     await app.open(page, '/more', { store: passedGate() });
     await passSplash(page);
-    await page.locator('#left-panel li.nav-category.mgmt > a').click();
+    await openChapter(page, 'mgmt');
     await page.locator('#left-panel li.nav-item.mgmt_immun a').click();
     await expect(page).toHaveURL(/\/mgmt_immun$/);
     const acc = page.locator('#right-panel .view-include #mgmt_immun.accordion.disable-closing-animation');
@@ -447,7 +461,7 @@ test.describe('targeted therapy and chemotherapy side effects', () => {
   test('from the menu all 15 groups are closed; one group at a time loads its subview', async ({ page, app }) => {
     await app.open(page, '/more', { store: passedGate() });
     await passSplash(page);
-    await page.locator('#left-panel li.nav-category.mgmt > a').click();
+    await openChapter(page, 'mgmt');
     await page.locator('#left-panel li.nav-item.mgmt_chemo_ziel a').click();
     await expect(page).toHaveURL(/\/mgmt_chemo_ziel$/);
     const cards = page.locator('#mgmt_chemo_ziel.disable-closing-animation > .card');
