@@ -33,6 +33,10 @@ describe('open items listed as the screens render them', () => {
     expect(of(screen, cls)).toHaveLength(shown);
   });
 
+  it('a table cell a catalogue statement writes is no empty cell', () => {
+    expect(items.filter((i) => i.screen === 'views/mgmt/subviews/nebenwirkimmun/immun_infus' && /leere Zelle/.test(i.what))).toEqual([]);
+  });
+
   it('captions that name their authors leave no caption item behind', async () => {
     const m = await mountTemplate('views/tools/tools_indizes');
     const captions = [...m.host.querySelectorAll('.img-box-caption')];

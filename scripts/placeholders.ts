@@ -155,7 +155,8 @@ function openTables(text: string): { items: string[]; rest: string } {
     const rows = [...table.replace(/<thead[\s\S]*?<\/thead>/, '').matchAll(/<tr\b([^>]*)>([\s\S]*?)<\/tr>/g)]
       .map((r) => ({ attrs: r[1], cells: [...r[2].matchAll(/<td\b[^>]*>([\s\S]*?)<\/td>/g)].map((c) => c[1]), head: /<th\b[^>]*>([\s\S]*?)<\/th>/.exec(r[2])?.[1] ?? '' }))
       .filter((r) => r.cells.length);
-    const onlyPh = (cell: string) => !cell.replace(PH_TAG, '').replace(/<[^>]+>|&nbsp;|Grad\s*\d(\/\d)?:/g, '').trim();
+    // a component other than the placeholder (a catalogue statement) writes the cell
+    const onlyPh = (cell: string) => !/<[A-Z]/.test(cell.replace(PH_TAG, '')) && !cell.replace(PH_TAG, '').replace(/<[^>]+>|&nbsp;|Grad\s*\d(\/\d)?:/g, '').trim();
     if (!rows.length || !rows.every((r) => r.cells.every(onlyPh))) return table;
     for (const r of rows) {
       const loop = /v-for="(\w+) in (\w+)"/.exec(r.attrs);
