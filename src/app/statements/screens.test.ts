@@ -122,9 +122,37 @@ describe('screens that render the catalogue', () => {
     ['kolon/kolon_adju', ['kolon.lowRisk', 'kolon.highRisk']],
     ['palli/palli_sys', ['palli.msiFirstValue', 'palli.brafFirst', 'palli.brafFirstValue', 'palli.lessIntensiveValue', 'palli.maintenanceValue', 'palli.maintenanceDoses']],
     ['palli/palli_sec', ['palli.afliberceptValue', 'palli.ramucirumabValue', 'palli.panitumumabSecondValue', 'palli.cetuximabSecondValue', 'palli.brafSecondValue']],
+    // the drug screens: doses, indications and study results
+    ['subs/subs_her2', ['subsStudies.mypathway3', 'subsStudies.destinyCrc01_8']],
+    ['subs/subviews/subs_angio/subs_angio_aflib', ['subsAngio.aflibDosing1', 'subsAngio.aflibEfficacy5', 'subsAngio.aflibEfficacy7', 'subsAngio.aflibEfficacy9']],
+    ['subs/subviews/subs_angio/subs_angio_beva', ['subsAngio.bevaDosing', 'subsAngio.bevaEfficacy2']],
+    ['subs/subviews/subs_angio/subs_angio_ramuc', ['subsAngio.ramuDosing4', 'subsAngio.ramuDosing5', 'subsAngio.ramuAdministration4', 'subsAngio.ramuText', 'subsAngio.ramuEfficacy4']],
+    ['subs/subviews/subs_angio/subs_angio_regor', ['subsAngio.regoEfficacy5', 'subsAngio.regoEfficacy7']],
+    ['subs/subviews/subs_braf_mek/subs_braf_mek_encocetu', ['subsBraf.encocetuDosing1', 'subsBraf.encocetuDosing3', 'subsBraf.encocetuAdministration', 'subsBraf.encocetuEfficacy5', 'subsBraf.encocetuEfficacy2']],
+    ['subs/subviews/subs_check/subs_check_nivo', ['subsCheck.nivoDosing2', 'subsCheck.nivoAdministration1', 'subsCheck.nivoEfficacy2']],
+    ['subs/subviews/subs_check/subs_check_pembro', ['subsCheck.pembroDosing1', 'subsCheck.pembroIndication', 'subsCheck.pembroEfficacy3']],
+    ['subs/subviews/subs_chemo/subs_chemo_5fluor_fol', ['subsChemo.fluorDosing2', 'subsChemo.fluorDosing3']],
+    ['subs/subviews/subs_chemo/subs_chemo_capec', ['subsChemo.capecDosing1', 'subsChemo.capecDosing2', 'subsChemo.capecDosing3', 'subsChemo.capecIndication1']],
+    ['subs/subviews/subs_chemo/subs_chemo_irinot', ['subsChemo.irinoDosing1']],
+    ['subs/subviews/subs_chemo/subs_chemo_oxali', ['subsChemo.oxaliDosing1', 'subsChemo.oxaliAdministration1', 'subsChemo.oxaliEfficacy6', 'subsChemo.oxaliEfficacy2']],
+    ['subs/subviews/subs_chemo/subs_chemo_tritip', ['subsChemo.trifluDosing8', 'subsChemo.trifluEfficacy4']],
+    ['subs/subviews/subs_egfr/subs_egfr_cetux', ['subsEgfr.cetuxDosing1', 'subsEgfr.cetuxDosing2', 'subsEgfr.cetuxDosing3']],
+    ['subs/subviews/subs_egfr/subs_egfr_pani', ['subsEgfr.paniDosing1', 'subsEgfr.paniEfficacy2']],
+    ['subs/subviews/subs_ntrk/subs_ntrk_entre', ['subsNtrk.entreDosing1', 'subsNtrk.entreEfficacy2']],
+    ['subs/subviews/subs_ntrk/subs_ntrk_laro', ['subsNtrk.laroDosing1', 'subsNtrk.laroEfficacy2']],
+    // the side-effect screens: grades and measures
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_gast', ['mgmtZiel.gastDiarrIrinoMeasure']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_haut', ['mgmtZiel.hautHautausG1', 'mgmtZiel.hautHautausCetuxDoses']],
   ])('%s shows %s', async (screen, ids) => {
     const m = await mountTemplate(`views/${screen}`);
-    for (const id of ids) expect(m.wrapper.findAll(`[data-statement="${id}"]`), id).toHaveLength(1);
+    for (const id of ids) {
+      const shown = m.wrapper.findAll(`[data-statement="${id}"]`);
+      expect(shown, id).toHaveLength(1);
+      // whole and with the catalogue's sources, whichever screen list holds the rest of the screen
+      const alone = document.createElement('div');
+      alone.append(shown[0]!.element.cloneNode(true));
+      expect(screenFaults(alone)).toEqual([]);
+    }
   });
 
   it('finds a figure written beside the statements and a statement rendered in part', () => {
