@@ -4,17 +4,15 @@ import { isSourceId } from '@/app/data/sources';
 import ratesPicture from '@/img/intro/Grafik_Kap22_3.svg?raw';
 import survivalPicture from '@/img/intro/Grafik_Kap22_4.svg?raw';
 
-// A written value and the ledger ids on the element that holds it, read back from the mounted
-// screen: changing either without the other fails.
-// Where a value stands more than once, each holder's ids in document order, joined by " | ".
+// A value written in a screen's own data rather than the catalogue, and the ledger ids on the
+// element that holds it, read back from the mounted screen: changing either without the other
+// fails. Where a value stands more than once, each holder's ids in document order, joined by " | "
+// (the grade-4 wording is one catalogue statement on this screen and a row of the CTCAE grade table
+// beside it).
 const VALUES: [screen: string, value: string, sources: string][] = [
   ['views/mgmt/subviews/chemo_ziel/chemo_ziel_gast', 'Zunahme um 4–6 Stuhlgänge pro Tag gegenüber dem Ausgangswert; mäßige Zunahme der Stomaförderung gegenüber dem Ausgangswert; Einschränkung der instrumentellen ATL', 'ctcae_v5'],
   ['views/mgmt/subviews/chemo_ziel/chemo_ziel_gast', 'Lebensbedrohliche Folgen; dringende Intervention indiziert', 'ctcae_v5 | ctcae_v5 | ctcae_v5 | ctcae_v5'],
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_gast', 'Ab dem ersten flüssigen Stuhl reichlich elektrolythaltige Flüssigkeit trinken und sofort mit Loperamid beginnen: zunächst 4 mg, dann 2 mg alle 2 Stunden, bis 12 Stunden nach dem letzten flüssigen Stuhl; nicht kürzer als 12 und nicht länger als 48 Stunden ohne Unterbrechung, keine anderen Dosierungen', 'fi_irinotecan_pl'],
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_haut', 'Papeln und/oder Pusteln auf < 10 % der Körperoberfläche, mit oder ohne Juckreiz oder Spannungsgefühl', 'ctcae_v5'],
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_haut', 'Beim ersten Auftreten Fortsetzung in unveränderter Dosis; nach dem zweiten Auftreten mit 200 mg/m2 KOF, nach dem dritten mit 150 mg/m2 KOF', 'fi_cetuximab_haut'],
   ['views/mgmt/subviews/subs/mgmt_subs_entrec', 'Laut EU-Fachinformation (504 Behandelte) am häufigsten Fatigue (45,0 %), Obstipation (42,9 %), Dysgeusie (42,3 %) und Schwindel (39,7 %); Warnhinweise zu kognitiven Störungen (Verwirrtheit, Veränderungen des Geisteszustands, Gedächtnisstörungen, Halluzinationen; häufiger ab 65 Jahren) und zu Frakturen (meist bei Kindern unter 12 Jahren)', 'ema_entrectinib'],
-  ['views/subs/subviews/subs_check/subs_check_nivo', 'Nach Fluoropyrimidin-basierter Kombinationschemotherapie: Nivolumab 3 mg/kg + Ipilimumab 1 mg/kg i. v. alle 3 Wochen für die ersten 4 Gaben; danach Nivolumab allein 240 mg alle 2 Wochen', 'fi_nivolumab'],
 ];
 
 const norm = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();

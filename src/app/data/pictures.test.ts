@@ -20,16 +20,21 @@ const DRAWN: [file: string, sources: SourceId[], screens: string[], figures: str
   ['mgmt/Capecitabin-Dosisreduktionsschema', ['mihaljevic_2009'], [], ['100 %', '75 %', '50 %']],
   ['care/Grafik_13-CRC', ['darmkrebszentrum_muenster_nachsorge', 'nachsorgeschema_s3_2013'], ['views/care/care_diag'], ['3 Monate', '6 Monate', '5 Jahren']],
   ['palli/Erhaltungstherapie', ['cairo3'], ['views/palli/palli_sys'], ['625 mg/m² KOF zweimal täglich ohne Pause', '7,5 mg/kg KG alle 3 Wochen', '11,7 vs. 8,5 Monate (HR 0,67)']],
-  ['palli/CRC_MindMap_Grafik_Erstlinie', ['keynote177', 'checkmate8hw_nivo', 'breakwater', 'tribe', 'holch_2017', 'avex'], ['views/palli/palli_sys'], ['16,5 vs. 8,2 Monate (HR 0,60)', '30,3 vs. 15,1 Monate (HR 0,49)', '70 Jahren']],
+  ['palli/CRC_MindMap_Grafik_Erstlinie', ['keynote177', 'checkmate8hw_nivo', 'breakwater', 'tribe', 'holch_2017', 'avex'], ['views/palli/palli_sys'], []],
   ['palli/CRC_MindMap_Grafik_Zweitlinie', ['ml18147', 'velour_esmo2014', 'raise', 'peeters_2014', 'epic', 'esmo_encorafenib_2020', 'chmp_nivo_ipi_2021', 'fi_pembrolizumab'], ['views/palli/palli_sec'], ['13,5 vs. 12,06 Monate (HR 0,817)', '13,3 vs. 11,7 Monate (HR 0,844)', '6,7 vs. 4,9 Monate (HR 0,82)', '4,0 vs. 2,6 Monate (HR 0,692)', '8,4 vs. 5,4 Monate (HR 0,60)']],
-  ['kolon/Kolon2', ['idea_2018', 'onkologie_adjuvant', 's3_krk_2009', 'gastroenterologe_adjuvant'], ['views/kolon/kolon_adju'], ['3 Monate', '6 Monate']],
-  ['rekt/Rektum2_a', ['rapido', 'prodige23'], ['views/rekt/rekt_chemo'], ['85 mg/m² KOF', '180 mg/m² KOF', '400 mg/m² KOF', '2400 mg/m² KOF', '800 mg/m² KOF', '3 Monate']],
-  ['rekt/Rektum3_a', ['cao_aro_aio_12', 'opra'], ['views/rekt/rekt_chemo'], ['25 % gegenüber 17 %', '27 % gegenüber 37 %', '4 Monate FOLFOX oder CAPOX']],
-  ['rekt/Rektum2_b', ['cao_aro_aio_94', 'dutch_tme'], ['views/rekt/rekt_chemo'], ['Lokalrezidive nach 5 Jahren 6 % gegenüber 13 %', 'Lokalrezidive nach 2 Jahren 2,4 %', '27 % gegenüber 40 %', '76 % gegenüber 74 %', '2,4 % gegenüber 8,2 %', '82,0 % gegenüber 81,8 %']],
-  ['palli/palli_meta_chi_1', ['eortc_40983', 'clocc', 'wasan_2017'], ['views/palli/palli_resek', 'views/palli/palli_lok'], ['progressionsfrei nach 3 Jahren 35,4 vs. 28,1 % (HR 0,79; p = 0,058)', 'HR 0,58 nach median 9,7 Jahren', '22,6 vs. 23,3 Monate (HR 1,04)']],
-  ['rekt/Rektum3_b', ['erlandsson_2022', 'prospect'], ['views/rekt/rekt_chemo'], ['weniger als 20 % Tumorverkleinerung']],
+  ['kolon/Kolon2', ['idea_2018', 'onkologie_adjuvant', 's3_krk_2009', 'gastroenterologe_adjuvant'], ['views/kolon/kolon_adju'], []],
+  ['rekt/Rektum2_a', ['rapido', 'prodige23'], ['views/rekt/rekt_chemo'], []],
+  ['rekt/Rektum3_a', ['cao_aro_aio_12', 'opra'], ['views/rekt/rekt_chemo'], []],
+  ['rekt/Rektum2_b', ['cao_aro_aio_94', 'dutch_tme'], ['views/rekt/rekt_chemo'], []],
+  ['palli/palli_meta_chi_1', ['eortc_40983', 'clocc', 'wasan_2017'], ['views/palli/palli_resek', 'views/palli/palli_lok'], []],
+  ['rekt/Rektum3_b', ['erlandsson_2022', 'prospect'], ['views/rekt/rekt_chemo'], []],
   ['palli/palli_dritt_1', ['karani_rechallenge'], ['views/palli/palli_dritt'], []],
 ];
+
+// Drawn from catalogue statements: the catalogue's picture check holds what they draw to the
+// statements they draw, and the screens' check holds those statements on their screens; here each
+// figure they draw must still rest on the sources they name.
+const FROM_CATALOGUE = new Set(['kolon/Kolon2', 'palli/CRC_MindMap_Grafik_Erstlinie', 'palli/palli_meta_chi_1', 'rekt/Rektum2_a', 'rekt/Rektum2_b', 'rekt/Rektum3_a', 'rekt/Rektum3_b']);
 
 /** Figures with a unit, as a reader would quote them. */
 const FIGURE = /\d+(?:,\d+)?\s*(?:%|Monate|Jahren|mg\/m²|mg\/kg)|HR \d+,\d+/g;
@@ -67,7 +72,10 @@ describe('drawn pictures', () => {
       expect(`${stated} ${read}`, `"${f}" rests on ${sources.join(', ')}`).toContain(f);
     }
     // a figure drawn without being listed here has no checked source
-    for (const [f] of text.slice(0, creditAt).matchAll(FIGURE)) expect(figures.some((g) => g.includes(f)), `${file}: "${f}"`).toBe(true);
+    for (const [f] of text.slice(0, creditAt).matchAll(FIGURE)) {
+      if (FROM_CATALOGUE.has(file)) expect(`${stated} ${read}`, `${file}: "${f}" rests on ${sources.join(', ')}`).toContain(f);
+      else expect(figures.some((g) => g.includes(f)), `${file}: "${f}"`).toBe(true);
+    }
   });
 });
 

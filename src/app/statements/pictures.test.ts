@@ -4,6 +4,8 @@ import preoperative from '@/img/rekt/Rektum2_b.svg?raw';
 import sequence from '@/img/rekt/Rektum3_a.svg?raw';
 import schedules from '@/img/rekt/Rektum3_b.svg?raw';
 import adjuvant from '@/img/kolon/Kolon2.svg?raw';
+import firstLine from '@/img/palli/CRC_MindMap_Grafik_Erstlinie.svg?raw';
+import metastases from '@/img/palli/palli_meta_chi_1.svg?raw';
 import { statement } from './catalogue';
 import { droppedFacts, foreignFigures } from './figures';
 
@@ -26,6 +28,11 @@ const PICTURES: [name: string, svg: string, drawn: Drawn[]][] = [
     ['kolon.highRisk'], ['kolon.stageIII', ['stageIII.age']],
     ['kolon.stageIIRisk'],
   ]],
+  ['CRC_MindMap_Grafik_Erstlinie', firstLine, [
+    ['palli.msiFirst', ['msi.population']], ['palli.msiFirstValue'], ['palli.brafFirst'],
+    ['palli.brafFirstValue', ['breakwater.os', 'breakwater.osHr']], ['palli.lessIntensiveFirst'],
+  ]],
+  ['palli_meta_chi_1', metastases, [['palli.perioperativeValue'], ['palli.ablationValue'], ['palli.sirtValue']]],
 ];
 
 /** What a picture writes: its text lines, title and description, read as one text. */

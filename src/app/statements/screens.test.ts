@@ -116,15 +116,87 @@ describe('screens that render the catalogue', () => {
     }
   });
 
-  // where a statement stands is the template's choice; these are the ones the chapters must not lose
-  it.each([
-    ['rekt/rekt_chemo', ['rekt.prodige23Doses', 'rekt.prodige23CrtDoses', 'rekt.dutchTme', 'rekt.stockholm3']],
-    ['kolon/kolon_adju', ['kolon.lowRisk', 'kolon.highRisk']],
-    ['palli/palli_sys', ['palli.msiFirstValue', 'palli.brafFirst', 'palli.brafFirstValue', 'palli.lessIntensiveValue', 'palli.maintenanceValue', 'palli.maintenanceDoses']],
-    ['palli/palli_sec', ['palli.afliberceptValue', 'palli.ramucirumabValue', 'palli.panitumumabSecondValue', 'palli.cetuximabSecondValue', 'palli.brafSecondValue']],
+  // where a statement stands is the template's choice; these are the ones the chapters must not
+  // lose, each as often as it is listed, whole and with the catalogue's sources (whichever list
+  // above holds the rest of the screen)
+  it.each<[string, string[]]>([
+    ['care/care_diag', ['care.completionSwiss', 'care.completionS3', 'care.rectoscopy', 'care.ceaEsmo', 'care.ultrasound', 'care.chestXray', 'care.ctS3', 'care.colonoscopyInterval', 'care.petAccuracy', 'care.petFollowUp', 'care.ceaRaised']],
+    ['care/care_gene', ['care.earlyRelapse']],
+    ['care/care_special', ['care.hereditary']],
+    ['care/care_stadien', ['care.individual', 'care.colonoscopyInterval', 'care.afterLiver', 'care.afterLiverCt']],
+    ['diag/diag_adju', ['diag.dpdDose', 'diag.capecitabineLiver', 'diag.msiStageII']],
+    ['diag/diag_klass', ['diag.emvi', 'diag.sm1', 'diag.sm3']],
+    ['diag/diag_palli', ['diag.ras', 'diag.ceaMarker', 'diag.ceaInterval', 'diag.ceaFlare', 'diag.recistTargets', 'diag.recistPartial', 'diag.recistProgression']],
+    ['diag/diag_prim', ['diag.rectoscopy']],
+    ['diag/diag_prog', ['diag.rightShorter']],
+    ['intro/intro_def', ['intro.colonDefinition', 'intro.sideBorderTransverse']],
+    ['intro/intro_epi', ['intro.ageRisk']],
+    ['intro/intro_pat', ['intro.serrated']],
+    ['kolon/kolon_adju', ['kolon.lowRisk', 'kolon.highRisk', 'kolon.surgeryFirst', 'kolon.ideaStageII', 'kolon.stageIII', 'kolon.stageIIRisk']],
+    ['kolon/kolon_adju_filter', ['kolon.stageIINoRiskEffect', 'diag.capecitabineRenal']],
+    ['kolon/kolon_chiru', ['kolon.surgeryFirst', 'kolon.cme', 'kolon.cmeNoTrials', 'kolon.color', 'kolon.color10y', 'kolon.stentBridge']],
+    ['kolon/kolon_neoadju', ['kolon.neoadjuvantStaging']],
+    ['kolon/kolon_palli', ['palli.goal', 'palli.primaryAsymptomatic', 'palli.primaryValueCairo4', 'palli.primaryValueJcog1007', 'kolon.stentPalliative', 'kolon.stageIVBoard']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_fist', ['mgmtZiel.fistBevacMeasure3']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_gast', ['mgmtZiel.gastDiarrIrinoMeasure', 'mgmtZiel.gastDiarrCapecMeasure3']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_haema', ['mgmtZiel.haemaNeutroG3', 'mgmtZiel.haemaThrombG3', 'mgmtZiel.haemaThrombAflibMeasure']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_haut', ['mgmtZiel.hautHautausG1', 'mgmtZiel.hautHautausCetuxDoses']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_ophth', ['mgmtZiel.ophthPamitInfo', 'mgmtZiel.ophthCetuxMeasure2', 'mgmtZiel.ophthEncocetuxMeasure7', 'mgmtZiel.ophthT4G3']],
+    ['mgmt/subviews/chemo_ziel/chemo_ziel_pulmo', ['mgmtZiel.pulmoG3', 'mgmtZiel.pulmoInterCetuxMeasure']],
+    ['mgmt/subviews/nebenwirkimmun/immun_diarrhoe', ['mgmtImmun.kolitisKolitisG2', 'mgmtImmun.kolitisNivoNivolumabIpilimumabDauerhaft', 'mgmtImmun.kolitisNivoAnhaltendeDiarrhoeKolitis', 'mgmtImmun.pembroSteroide12', 'mgmtImmun.pembroSteroide12']],
+    ['mgmt/subviews/nebenwirkimmun/immun_endokrin', ['mgmtImmun.endokrinPembroNebenniereninsuffizienzGrad3', 'mgmtImmun.endokrinNivoSymptomatischeNebenniereninsuffizienzGrad', 'mgmtImmun.endokrinHypothyreoseG2', 'mgmtImmun.endokrinNivoLebensbedrohlichGrad4']],
+    ['mgmt/subviews/nebenwirkimmun/immun_haut', ['mgmtImmun.hautMakulopapuloeserG2', 'mgmtImmun.hautPruritusG3', 'mgmtImmun.hautPembroHautreaktionGrad4', 'mgmtImmun.hautNivoSchwerenHautausschlagHochdosierten', 'mgmtImmun.hautNivoBehandlungAbsetzenAbklaerung']],
+    ['mgmt/subviews/nebenwirkimmun/immun_hepatit', ['mgmtImmun.hepatitisPembroDauerhaftAbsetzenWenn', 'mgmtZiel.hepatG3', 'mgmtImmun.hepatitisNivoAufZeichenSymptome', 'mgmtImmun.hepatitisPembroKortikosteroideGrad2']],
+    ['mgmt/subviews/nebenwirkimmun/immun_infus', ['mgmtImmun.infusionNivoUeberempfindlichkeitsInfusionsbedingteReaktionen', 'mgmtImmun.infusionBeiReaktionenGrad', 'mgmtImmun.infusionNivoUnterNivolumabIpilimumab']],
+    ['mgmt/subviews/nebenwirkimmun/immun_myokard', ['mgmtImmun.myokardMyokarditisG3', 'mgmtImmun.myokardSchneider', 'mgmtImmun.pembroAbsetzen']],
+    ['mgmt/subviews/nebenwirkimmun/immun_nephrit', ['mgmtImmun.nephritisPembroGrad3Kreatinin', 'mgmtImmun.nephritisBeiRueckkehrGrad', 'mgmtImmun.nephritisKreatininspiegelG3', 'mgmtImmun.nephritisNivoKortikosteroide051']],
+    ['mgmt/subviews/nebenwirkimmun/immun_pneumo', ['mgmtImmun.pneumonitisNivoVerabreichungAufschiebenBis', 'mgmtImmun.pneumonitisNivoKortikosteroide24']],
+    ['mgmt/subviews/subs/mgmt_subs_5fluor', ['mgmtSubs.fluorSeverityNote', 'mgmtSubs.fluorFolateNote']],
+    ['mgmt/subviews/subs/mgmt_subs_oxali', ['mgmtSubs.oxaliTableNote']],
+    ['palli/palli_dritt', ['palli.trifluridineMono', 'palli.fruquintinib', 'palli.her2Tucatinib', 'palli.her2Pertuzumab', 'palli.targetsEarly', 'palli.egfrRechallenge', 'palli.ngsAgnostic', 'palli.laterLineIndication', 'palli.bestSupportive', 'palli.comorbidity']],
+    ['palli/palli_generw', ['palli.cure', 'palli.rasBraf', 'palli.goal']],
+    ['palli/palli_konsil', ['palli.psychooncology', 'palli.distressScreening']],
+    ['palli/palli_lok', ['palli.sirt', 'palli.ablationValue', 'palli.sirtValue']],
+    ['palli/palli_resek', ['palli.primaryAsymptomatic', 'palli.perioperativeValue', 'palli.ablationValue']],
+    ['palli/palli_sec', ['palli.afliberceptValue', 'palli.ramucirumabValue', 'palli.panitumumabSecondValue', 'palli.cetuximabSecondValue', 'palli.brafSecondValue', 'palli.brafSecond', 'palli.msiSecond']],
+    ['palli/palli_sys', ['palli.msiFirstValue', 'palli.brafFirst', 'palli.brafFirstValue', 'palli.lessIntensiveValue', 'palli.maintenanceValue', 'palli.maintenanceDoses', 'palli.msiFirst', 'palli.rasMutFirst', 'palli.lessIntensiveFirst']],
+    ['prev/prev_early', ['prev.polypectomy', 'prev.ifobtEntitlement']],
+    ['prev/prev_prim', ['prev.supplements']],
+    ['prev/prev_risk', ['prev.ibd', 'prev.fap', 'prev.syndromeCare', 'prev.ibdSurveillance']],
+    ['rekt/rekt_chemo', ['rekt.prodige23Doses', 'rekt.prodige23CrtDoses', 'rekt.dutchTme', 'rekt.stockholm3', 'rekt.corridor', 'rekt.s3_2012', 'rekt.cao94', 'rekt.rapido', 'rekt.rapidoLocal', 'rekt.prodige23Result', 'rekt.prodige23Standard', 'rekt.cao12', 'rekt.prospectRule', 'rekt.opra', 'rekt.watchWait', 'rekt.tumourBoard', 'rekt.prodige23', 'rekt.prodige23After', 'rekt.prospect']],
+    ['rekt/rekt_chiru', ['rekt.tmeStandard', 'rekt.marginAfterCrt', 'rekt.pmeMargin', 'rekt.localExcisionLimits', 'rekt.color2', 'rekt.surgeryIntro']],
+    ['subs/subs_her2', ['subsStudies.mypathway3', 'subsStudies.destinyCrc01_8', 'subsStudies.mountaineer4', 'subsStudies.heracles5', 'subsStudies.destinyCrc01_6']],
+    ['subs/subs_kras', ['subsStudies.krystal10']],
+    ['subs/subviews/subs_angio/subs_angio_aflib', ['subsAngio.aflibDosing1', 'subsAngio.aflibEfficacy5', 'subsAngio.aflibEfficacy7', 'subsAngio.aflibEfficacy9', 'subsAngio.aflibMechanism4', 'subsAngio.aflibEfficacy6']],
+    ['subs/subviews/subs_angio/subs_angio_beva', ['subsAngio.bevaDosing', 'subsAngio.bevaEfficacy2', 'subsAngio.bevaMechanism2', 'subsAngio.bevaAdministration']],
+    ['subs/subviews/subs_angio/subs_angio_ramuc', ['subsAngio.ramuDosing4', 'subsAngio.ramuDosing5', 'subsAngio.ramuAdministration4', 'subsAngio.ramuText', 'subsAngio.ramuEfficacy4', 'subsAngio.ramuEfficacy3']],
+    ['subs/subviews/subs_angio/subs_angio_regor', ['subsAngio.regoEfficacy5', 'subsAngio.regoEfficacy7', 'subsAngio.regoDosing1', 'subsAngio.regoMechanism2']],
+    ['subs/subviews/subs_braf_mek/subs_braf_mek_encocetu', ['subsBraf.encocetuDosing1', 'subsBraf.encocetuDosing3', 'subsBraf.encocetuAdministration', 'subsBraf.encocetuEfficacy5', 'subsBraf.encocetuEfficacy2', 'subsBraf.encocetuIndication2', 'subsBraf.encocetuMechanism1']],
+    ['subs/subviews/subs_check/subs_check_nivo', ['subsCheck.nivoDosing2', 'subsCheck.nivoAdministration1', 'subsCheck.nivoEfficacy2', 'subsCheck.nivoMechanism2']],
+    ['subs/subviews/subs_check/subs_check_pembro', ['subsCheck.pembroDosing1', 'subsCheck.pembroIndication', 'subsCheck.pembroEfficacy3', 'subsCheck.pembroMechanism1']],
+    ['subs/subviews/subs_chemo/subs_chemo_5fluor_fol', ['subsChemo.fluorDosing2', 'subsChemo.fluorDosing3', 'subsChemo.fluorMechanism4', 'subsChemo.fluorEfficacy2', 'subsChemo.fluorEfficacy5']],
+    ['subs/subviews/subs_chemo/subs_chemo_capec', ['subsChemo.capecDosing1', 'subsChemo.capecDosing2', 'subsChemo.capecDosing3', 'subsChemo.capecIndication1', 'subsChemo.capecMechanism1']],
+    ['subs/subviews/subs_chemo/subs_chemo_irinot', ['subsChemo.irinoDosing1', 'subsChemo.irinoMechanism3']],
+    ['subs/subviews/subs_chemo/subs_chemo_oxali', ['subsChemo.oxaliDosing1', 'subsChemo.oxaliAdministration1', 'subsChemo.oxaliEfficacy6', 'subsChemo.oxaliEfficacy2', 'subsChemo.oxaliMechanism2', 'subsChemo.oxaliMechanism4']],
+    ['subs/subviews/subs_chemo/subs_chemo_tritip', ['subsChemo.trifluDosing8', 'subsChemo.trifluEfficacy4', 'subsChemo.trifluDosing1', 'subsChemo.trifluIndication2', 'subsChemo.trifluEfficacy2']],
+    ['subs/subviews/subs_egfr/subs_egfr_cetux', ['subsEgfr.cetuxDosing1', 'subsEgfr.cetuxDosing2', 'subsEgfr.cetuxDosing3', 'subsEgfr.cetuxMechanism2']],
+    ['subs/subviews/subs_egfr/subs_egfr_pani', ['subsEgfr.paniDosing1', 'subsEgfr.paniEfficacy2', 'subsEgfr.paniMechanism2']],
+    ['subs/subviews/subs_ntrk/subs_ntrk_entre', ['subsNtrk.entreDosing1', 'subsNtrk.entreEfficacy2', 'subsNtrk.entreMechanism1']],
+    ['subs/subviews/subs_ntrk/subs_ntrk_laro', ['subsNtrk.laroDosing1', 'subsNtrk.laroEfficacy2', 'subsNtrk.laroMechanism1']],
+    ['tools/tools_ecog', ['tools.ecog3']],
+    ['tools/tools_indizes', ['tools.ecogUse']],
+    ['tools/tools_perit', ['tools.pciUse']],
   ])('%s shows %s', async (screen, ids) => {
     const m = await mountTemplate(`views/${screen}`);
-    for (const id of ids) expect(m.wrapper.findAll(`[data-statement="${id}"]`), id).toHaveLength(1);
+    for (const id of new Set(ids)) {
+      const shown = m.wrapper.findAll(`[data-statement="${id}"]`);
+      expect(shown, id).toHaveLength(ids.filter((i) => i === id).length);
+      for (const el of shown) {
+        const alone = document.createElement('div');
+        alone.append(el.element.cloneNode(true));
+        expect(screenFaults(alone)).toEqual([]);
+      }
+    }
   });
 
   it('finds a figure written beside the statements and a statement rendered in part', () => {

@@ -86,27 +86,24 @@ describe('rekt_palli filter fields', () => {
     expect(notResectable!.text()).not.toContain(S.conversion.text);
   });
 
-  it('the perioperative option for resectable metastases names its trial', async () => {
+  it('the perioperative option for resectable metastases shows its trial\'s result', async () => {
     const scope = createRektPalliFilter();
     const m = await mountTemplate('views/rekt/rekt_palli', { scope });
     scope.select('selected2', 'resektabel');
     await nextTick();
-    const el = m.wrapper.findAll('#acc2 [data-src]').find((e) => e.text().includes('35,4 vs. 28,1 %'));
-    expect(el?.attributes('data-src')).toBe('eortc_40983');
+    // whole and with its sources: the catalogue's screen check of this filter
+    expect(m.wrapper.findAll(`#acc2 [data-statement="${S.perioperativeValue.id}"]`)).toHaveLength(1);
   });
 
-  it('the options without intensive therapy name the trial they rest on', async () => {
+  it('the options without intensive therapy, in order', async () => {
     const scope = createRektPalliFilter();
     const m = await mountTemplate('views/rekt/rekt_palli', { scope });
     scope.select('selected1', 'nicht resektabel');
     scope.select('selected11', 'Keine intensive Therapie');
     await nextTick();
-    const sourced = m.wrapper.findAll('#acc1 [data-src]').map((e) => [e.text().split(' (')[0], e.attributes('data-src')]);
-    expect(sourced).toEqual([
-      ['Capecitabin', 'avex'],
-      ['5-FU / Capecitabin + Bevacizumab', 'avex sofog_2020'],
-      ['Verzicht auf Chemotherapie', 'sofog_2020'],
-    ]);
+    // in this order, each whole and with its sources (the catalogue's screen check of this filter)
+    const stated = m.wrapper.findAll('#acc1 [data-statement]').map((e) => e.attributes('data-statement'));
+    expect(stated).toEqual([S.capecitabine.id, S.capecitabineBev.id, S.noChemo.id]);
   });
 
   it('a menu entry of the screen calls select with the field name and the option text', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
 import { renderSubview } from '@/test-support/mgmtSubview';
 import { SOURCES } from '@/app/data/sources';
-import { mountTemplate } from '@/test-support/chapters';
 import rego from './mgmt_subs_rego.vue';
 import ramu from './mgmt_subs_ramu.vue';
 import afli from './mgmt_subs_afli.vue';
@@ -74,17 +73,5 @@ describe('antiangiogenic side-effect rows', () => {
       for (const r of render(view).findAll('tbody tr[data-src]'))
         for (const id of r.attributes('data-src')!.split(' '))
           expect(['product-information', 'publication', 'regulatory', 'guideline', 'classification'], id).toContain(SOURCES[id as keyof typeof SOURCES]?.kind);
-  });
-});
-
-describe('antiangiogenic substance subviews', () => {
-  it.each([
-    ['views/subs/subviews/subs_angio/subs_angio_beva', 'nicht als intravenöse Druck- oder Bolusinjektion', ['fi_bevacizumab']],
-    ['views/subs/subviews/subs_angio/subs_angio_aflib', 'Medianes progressionsfreies Überleben: 6,9 gegenüber 4,67 Monaten', ['saif_2014']],
-  ])('%s: "%s" carries its source', async (key, fragment, ids) => {
-    const m = await mountTemplate(key);
-    const el = [...m.host.querySelectorAll('[data-src]')].find((e) => e.textContent?.includes(fragment));
-    expect(el, `no sourced statement reads "${fragment}"`).toBeDefined();
-    expect(el!.getAttribute('data-src')!.split(' ')).toEqual(ids);
   });
 });
