@@ -6,12 +6,8 @@ import survivalPicture from '@/img/intro/Grafik_Kap22_4.svg?raw';
 
 // A value written in a screen's own data rather than the catalogue, and the ledger ids on the
 // element that holds it, read back from the mounted screen: changing either without the other
-// fails. Where a value stands more than once, each holder's ids in document order, joined by " | "
-// (the grade-4 wording is one catalogue statement on this screen and a row of the CTCAE grade table
-// beside it).
+// fails. Where a value stands more than once, each holder's ids in document order, joined by " | ".
 const VALUES: [screen: string, value: string, sources: string][] = [
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_gast', 'Zunahme um 4–6 Stuhlgänge pro Tag gegenüber dem Ausgangswert; mäßige Zunahme der Stomaförderung gegenüber dem Ausgangswert; Einschränkung der instrumentellen ATL', 'ctcae_v5'],
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_gast', 'Lebensbedrohliche Folgen; dringende Intervention indiziert', 'ctcae_v5 | ctcae_v5 | ctcae_v5 | ctcae_v5'],
   ['views/mgmt/subviews/subs/mgmt_subs_entrec', 'Laut EU-Fachinformation (504 Behandelte) am häufigsten Fatigue (45,0 %), Obstipation (42,9 %), Dysgeusie (42,3 %) und Schwindel (39,7 %); Warnhinweise zu kognitiven Störungen (Verwirrtheit, Veränderungen des Geisteszustands, Gedächtnisstörungen, Halluzinationen; häufiger ab 65 Jahren) und zu Frakturen (meist bei Kindern unter 12 Jahren)', 'ema_entrectinib'],
 ];
 

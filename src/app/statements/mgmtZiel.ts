@@ -588,4 +588,12 @@ export const MGMT_ZIEL = chapter('mgmtZiel', {
     'hautHautausCetuxDoses.dose': '200\u00a0mg/m^2 KOF',
     'hautHautausCetuxDoses.dose2': '150\u00a0mg/m^2 KOF',
   }),
+  // CTCAE v5.0 diarrhoea and infusion-related reaction, grades 1 to 3 (grade 4 is
+  // ctcaeLifeThreateningUrgent); the immune and the targeted-therapy screens show them alike
+  ctcaeDiarrhoeaG1: st('Zunahme um < 4 Stuhlgänge pro Tag gegenüber dem Ausgangswert; leichte Zunahme der Stomaförderung gegenüber dem Ausgangswert', ['ctcae_v5']),
+  ctcaeDiarrhoeaG2: st('Zunahme um 4–6 Stuhlgänge pro Tag gegenüber dem Ausgangswert; mäßige Zunahme der Stomaförderung gegenüber dem Ausgangswert; Einschränkung der instrumentellen ATL', ['ctcae_v5']),
+  ctcaeDiarrhoeaG3: st('Zunahme um ≥ 7 Stuhlgänge pro Tag gegenüber dem Ausgangswert; stationäre Aufnahme indiziert; starke Zunahme der Stomaförderung gegenüber dem Ausgangswert; Einschränkung der Selbstversorgung im Rahmen der ATL', ['ctcae_v5']),
+  ctcaeInfusionG1: st('Leichte, vorübergehende Reaktion; Unterbrechung der Infusion nicht indiziert; keine Intervention indiziert', ['ctcae_v5']),
+  ctcaeInfusionG2: st('Unterbrechung der Therapie oder Infusion indiziert, rasches Ansprechen auf symptomatische Behandlung (z.\u00a0B. Antihistaminika, NSAR, Opioide, intravenöse Flüssigkeit); Prophylaxe über ≤ 24 Stunden indiziert', ['ctcae_v5']),
+  ctcaeInfusionG3: st('Anhaltend (z.\u00a0B. kein rasches Ansprechen auf symptomatische Behandlung und/oder kurze Unterbrechung der Infusion); erneutes Auftreten nach anfänglicher Besserung; stationäre Aufnahme wegen klinischer Folgen indiziert', ['ctcae_v5']),
 });

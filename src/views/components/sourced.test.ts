@@ -59,23 +59,6 @@ describe('approval remarks the screens must show', () => {
   });
 });
 
-// rows written in a screen's own data rather than the catalogue (the CTCAE grade table of the
-// infusion reactions), and the sources they name, read back from the rendered screen; what a
-// screen takes from the catalogue is held by the catalogue's screen checks
-const STATEMENTS: Array<[string, string, string[]]> = [
-  ['views/mgmt/subviews/nebenwirkimmun/immun_infus', 'Prophylaxe über ≤ 24 Stunden indiziert', ['ctcae_v5']],
-  ['views/mgmt/subviews/chemo_ziel/chemo_ziel_ueber', 'Prophylaxe über ≤ 24 Stunden indiziert', ['ctcae_v5']],
-];
-
-describe('written statements carry the sources they rest on', () => {
-  it.each(STATEMENTS)('%s: "%s"', async (key, fragment, ids) => {
-    const m = await mountTemplate(key);
-    const el = [...m.host.querySelectorAll('[data-src]')].find((e) => e.textContent?.includes(fragment));
-    expect(el, `no sourced statement reads "${fragment}"`).toBeDefined();
-    expect(el!.getAttribute('data-src')!.split(' ')).toEqual(ids);
-  });
-});
-
 describe('Sourced and ApprovalNote', () => {
   it.each([
     ['no source', () => mount(Sourced, { props: { src: [] } })],
