@@ -21,7 +21,7 @@ const DRAWN: [file: string, sources: SourceId[], screens: string[], figures: str
   ['care/Grafik_13-CRC', ['darmkrebszentrum_muenster_nachsorge', 'nachsorgeschema_s3_2013'], ['views/care/care_diag'], ['3 Monate', '6 Monate', '5 Jahren']],
   ['palli/Erhaltungstherapie', ['cairo3'], ['views/palli/palli_sys'], ['625 mg/m² KOF zweimal täglich ohne Pause', '7,5 mg/kg KG alle 3 Wochen', '11,7 vs. 8,5 Monate (HR 0,67)']],
   ['palli/CRC_MindMap_Grafik_Erstlinie', ['keynote177', 'checkmate8hw_nivo', 'breakwater', 'tribe', 'holch_2017', 'avex'], ['views/palli/palli_sys'], []],
-  ['palli/CRC_MindMap_Grafik_Zweitlinie', ['ml18147', 'velour_esmo2014', 'raise', 'peeters_2014', 'epic', 'esmo_encorafenib_2020', 'chmp_nivo_ipi_2021', 'fi_pembrolizumab'], ['views/palli/palli_sec'], ['13,5 vs. 12,06 Monate (HR 0,817)', '13,3 vs. 11,7 Monate (HR 0,844)', '6,7 vs. 4,9 Monate (HR 0,82)', '4,0 vs. 2,6 Monate (HR 0,692)', '8,4 vs. 5,4 Monate (HR 0,60)']],
+  ['palli/CRC_MindMap_Grafik_Zweitlinie', ['ml18147', 'velour_esmo2014', 'raise', 'peeters_2014', 'epic', 'esmo_encorafenib_2020', 'chmp_nivo_ipi_2021', 'fi_pembrolizumab'], ['views/palli/palli_sec'], []],
   ['kolon/Kolon2', ['idea_2018', 'onkologie_adjuvant', 's3_krk_2009', 'gastroenterologe_adjuvant'], ['views/kolon/kolon_adju'], []],
   ['rekt/Rektum2_a', ['rapido', 'prodige23'], ['views/rekt/rekt_chemo'], []],
   ['rekt/Rektum3_a', ['cao_aro_aio_12', 'opra'], ['views/rekt/rekt_chemo'], []],
@@ -34,7 +34,7 @@ const DRAWN: [file: string, sources: SourceId[], screens: string[], figures: str
 // Drawn from catalogue statements: the catalogue's picture check holds what they draw to the
 // statements they draw, and the screens' check holds those statements on their screens; here each
 // figure they draw must still rest on the sources they name.
-const FROM_CATALOGUE = new Set(['kolon/Kolon2', 'palli/CRC_MindMap_Grafik_Erstlinie', 'palli/palli_meta_chi_1', 'rekt/Rektum2_a', 'rekt/Rektum2_b', 'rekt/Rektum3_a', 'rekt/Rektum3_b']);
+const FROM_CATALOGUE = new Set(['kolon/Kolon2', 'palli/CRC_MindMap_Grafik_Erstlinie', 'palli/CRC_MindMap_Grafik_Zweitlinie', 'palli/palli_meta_chi_1', 'rekt/Rektum2_a', 'rekt/Rektum2_b', 'rekt/Rektum3_a', 'rekt/Rektum3_b']);
 
 /** Figures with a unit, as a reader would quote them. */
 const FIGURE = /\d+(?:,\d+)?\s*(?:%|Monate|Jahren|mg\/m²|mg\/kg)|HR \d+,\d+/g;

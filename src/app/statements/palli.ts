@@ -134,7 +134,8 @@ export const PALLI = chapter('palli', {
     'peeters2014.regimen': 'Panitumumab + FOLFIRI',
   }),
   panitumumabSecondValue: st('medianes progressionsfreies Überleben 6,7 vs. 4,9 Monate (HR 0,82); Gesamtüberleben 14,5 vs. 12,5 Monate, nicht signifikant', ['peeters_2014'], {
-    'peeters2014.pfs': 'medianes progressionsfreies Überleben 6,7 vs. 4,9 Monate (HR 0,82)',
+    'peeters2014.pfs': '6,7 vs. 4,9 Monate',
+    'peeters2014.pfsHr': 'HR 0,82',
     'peeters2014.os': 'Gesamtüberleben 14,5 vs. 12,5 Monate, nicht signifikant',
   }),
   cetuximabSecond: st('Cetuximab + Irinotecan nach Fluoropyrimidin und Oxaliplatin: längeres progressionsfreies Überleben, das Gesamtüberleben nicht signifikant verlängert.', ['epic'], {
@@ -142,7 +143,8 @@ export const PALLI = chapter('palli', {
     'epic.population': 'nach Fluoropyrimidin und Oxaliplatin',
   }),
   cetuximabSecondValue: st('medianes progressionsfreies Überleben 4,0 vs. 2,6 Monate (HR 0,692); Gesamtüberleben 10,7 vs. 10,0 Monate, nicht signifikant', ['epic'], {
-    'epic.pfs': 'medianes progressionsfreies Überleben 4,0 vs. 2,6 Monate (HR 0,692)',
+    'epic.pfs': '4,0 vs. 2,6 Monate',
+    'epic.pfsHr': 'HR 0,692',
     'epic.os': 'Gesamtüberleben 10,7 vs. 10,0 Monate, nicht signifikant',
   }),
   brafSecond: st('BRAF V600E: Encorafenib + Cetuximab nach vorheriger systemischer Therapie.', ['informedhealth_encorafenib', 'esmo_encorafenib_2020'], {

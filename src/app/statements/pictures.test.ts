@@ -6,6 +6,7 @@ import schedules from '@/img/rekt/Rektum3_b.svg?raw';
 import adjuvant from '@/img/kolon/Kolon2.svg?raw';
 import firstLine from '@/img/palli/CRC_MindMap_Grafik_Erstlinie.svg?raw';
 import metastases from '@/img/palli/palli_meta_chi_1.svg?raw';
+import secondLine from '@/img/palli/CRC_MindMap_Grafik_Zweitlinie.svg?raw';
 import { statement } from './catalogue';
 import { droppedFacts, foreignFigures } from './figures';
 
@@ -31,6 +32,12 @@ const PICTURES: [name: string, svg: string, drawn: Drawn[]][] = [
   ['CRC_MindMap_Grafik_Erstlinie', firstLine, [
     ['palli.msiFirst', ['msi.population']], ['palli.msiFirstValue'], ['palli.brafFirst'],
     ['palli.brafFirstValue', ['breakwater.os', 'breakwater.osHr']], ['palli.lessIntensiveFirst'],
+  ]],
+  ['CRC_MindMap_Grafik_Zweitlinie', secondLine, [
+    ['palli.afliberceptValue'], ['palli.ramucirumabValue'],
+    ['palli.panitumumabSecond', ['peeters2014.regimen']], ['palli.panitumumabSecondValue', ['peeters2014.pfs', 'peeters2014.pfsHr']],
+    ['palli.cetuximabSecond', ['epic.regimen']], ['palli.cetuximabSecondValue', ['epic.pfs', 'epic.pfsHr']],
+    ['palli.brafSecond', ['beacon.regimen']], ['palli.brafSecondValue'], ['palli.msiSecond'],
   ]],
   ['palli_meta_chi_1', metastases, [['palli.perioperativeValue'], ['palli.ablationValue'], ['palli.sirtValue']]],
 ];
