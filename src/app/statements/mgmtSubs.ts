@@ -15,4 +15,168 @@ export const MGMT_SUBS = chapter('mgmtSubs', {
   capeTableNote: st('Zeilen: die sehr häufigen Nebenwirkungen (≥\u00a010\u00a0%) der Capecitabin-Monotherapie laut Tabelle der EU-Fachinformation (gepoolte Analyse dreier Studien mit über 1900 Behandelten), danach die häufigen und selteneren nach Organklasse (gelegentlich: schwer, lebensbedrohlich oder medizinisch relevant) und die in Kombination zusätzlich sehr häufigen (über 3000 Behandelte); einen Schweregrad je Nebenwirkung nennt die Tabelle nicht.', ['fi_capecitabin'], {
     'capeTableNote.share': '≥\u00a010\u00a0%',
   }),
+  // the summary above each table: what section 4.4 or 4.8 of the product information puts first
+  fluorRelevant: st(
+    'Häufigste und schwerwiegendste Nebenwirkungen laut Abschnitt 4.8: Knochenmarktoxizität und gastrointestinale Symptome; ' +
+    'sehr häufig auch ischämietypische EKG-Veränderungen und Immunsuppression mit erhöhter Infektionsrate.',
+    ['fi_fluorouracil_ar_mims'],
+  ),
+  afliRelevant: st(
+    'Am häufigsten (alle Grade, mindestens 20\u00a0%) laut Abschnitt 4.8 unter Aflibercept/FOLFIRI: Leukopenie, Diarrhoe, Neutropenie, Proteinurie, AST-Anstieg, Stomatitis, Fatigue, ' +
+    'Thrombozytopenie, ALT-Anstieg, Hypertonie, Gewichtsverlust, verminderter Appetit, Epistaxis, Bauchschmerzen, Dysphonie, Kreatininanstieg und Kopfschmerzen; ' +
+    'am häufigsten Grad\u00a03–4 (mindestens 5\u00a0%): Neutropenie, Diarrhoe, Hypertonie, Leukopenie, Stomatitis, Fatigue, Proteinurie und Asthenie. ' +
+    'Warnhinweise (Abschnitt 4.4): Blutungen, auch schwere und tödliche; gastrointestinale Perforation, auch tödlich; Fistelbildung; erhöhtes Risiko einer Hypertonie Grad\u00a03–4.',
+    ['fi_aflibercept'],
+    {
+      'afliRelevant.allGrades': 'alle Grade, mindestens 20\u00a0%',
+      'afliRelevant.severe': 'Grad\u00a03–4 (mindestens 5\u00a0%)',
+    },
+  ),
+  bevaRelevant: st(
+    'Schwerwiegendste Nebenwirkungen laut Abschnitt 4.8: gastrointestinale Perforationen, Blutungen (einschließlich Lungenblutung/Hämoptyse, ' +
+    'häufiger beim nicht-kleinzelligen Lungenkarzinom) und arterielle Thromboembolien; am häufigsten beobachtet: Hypertonie, Fatigue oder Asthenie, ' +
+    'Diarrhoe und Bauchschmerzen. Hypertonie und Proteinurie sind wahrscheinlich dosisabhängig.',
+    ['fi_bevacizumab'],
+  ),
+  capeRelevant: st(
+    'Dosislimitierend laut Abschnitt 4.4: Diarrhoe, Bauchschmerzen, Übelkeit, Stomatitis und Hand-Fuß-Syndrom; außerdem Kardiotoxizität, ' +
+    'schwere Toxizität bei Dihydropyrimidin-Dehydrogenase-Mangel und schwere Hautreaktionen (Stevens-Johnson-Syndrom, toxische epidermale Nekrolyse). ' +
+    'Am häufigsten berichtet oder klinisch relevant laut Abschnitt 4.8: gastrointestinale Störungen, Hand-Fuß-Syndrom (53–60\u00a0% aller Grade in Monotherapie ' +
+    'mit 1250\u00a0mg/m² zweimal täglich), Fatigue, Asthenie, Anorexie, Kardiotoxizität, Verschlechterung einer vorbestehend eingeschränkten Nierenfunktion sowie Thrombose/Embolie.',
+    ['fi_capecitabin'],
+    {
+      'capeRelevant.handFoot': '53–60\u00a0% aller Grade in Monotherapie',
+      'capeRelevant.dose': 'mit 1250\u00a0mg/m² zweimal täglich',
+    },
+  ),
+  cetuxRelevant: st(
+    'Hauptnebenwirkungen laut Abschnitt 4.8: Hautreaktionen bei über 80\u00a0% der Patienten (etwa 15\u00a0% davon schwer), ' +
+    'Hypomagnesiämie bei über 10\u00a0% und infusionsbedingte Reaktionen (leicht bis mäßig bei über 10\u00a0%, schwer bei über 1\u00a0%).',
+    ['fi_cetuximab_ar_sg'],
+    {
+      'cetuxRelevant.skin': 'Hautreaktionen bei über 80\u00a0% der Patienten (etwa 15\u00a0% davon schwer)',
+      'cetuxRelevant.hypomagnesaemia': 'Hypomagnesiämie bei über 10\u00a0%',
+      'cetuxRelevant.infusion': 'leicht bis mäßig bei über 10\u00a0%, schwer bei über 1\u00a0%',
+    },
+  ),
+  entrecRelevant: st(
+    'Laut EU-Fachinformation (504 Behandelte) am häufigsten Fatigue (45,0\u00a0%), Obstipation (42,9\u00a0%), Dysgeusie (42,3\u00a0%) und Schwindel (39,7\u00a0%); ' +
+    'Warnhinweise zu kognitiven Störungen (Verwirrtheit, Veränderungen des Geisteszustands, Gedächtnisstörungen, Halluzinationen; häufiger ab 65\u00a0Jahren) ' +
+    'und zu Frakturen (meist bei Kindern unter 12\u00a0Jahren)',
+    ['ema_entrectinib'],
+    {
+      'entrecRelevant.fatigue': 'Fatigue (45,0\u00a0%)',
+      'entrecRelevant.constipation': 'Obstipation (42,9\u00a0%)',
+      'entrecRelevant.dysgeusia': 'Dysgeusie (42,3\u00a0%)',
+      'entrecRelevant.dizziness': 'Schwindel (39,7\u00a0%)',
+      'entrecRelevant.cognitionAge': 'häufiger ab 65\u00a0Jahren',
+      'entrecRelevant.fractureAge': 'meist bei Kindern unter 12\u00a0Jahren',
+    },
+  ),
+  irinoRelevant: st(
+    'Dosislimitierend und sehr häufig: verzögerte Diarrhoe (schwer bei 20\u00a0% in Monotherapie) und Neutropenie (schwer bei 22,6\u00a0%); ' +
+    'sehr häufig ein schweres, vorübergehendes akutes cholinerges Syndrom (Abschnitt 4.8). Warnhinweis (Abschnitt 4.4): Anwendung nur unter ' +
+    'Aufsicht in der Chemotherapie erfahrener Ärzte; eine verzögerte Diarrhoe ist sofort und anhaltend antidiarrhoisch mit reichlicher Flüssigkeitszufuhr zu behandeln.',
+    ['fi_irinotecan_ar_ph', 'fi_irinotecan_44_gb'],
+    {
+      'irinoRelevant.diarrhoea': 'schwer bei 20\u00a0% in Monotherapie',
+      'irinoRelevant.neutropenia': 'schwer bei 22,6\u00a0%',
+    },
+  ),
+  larotRelevant: st(
+    'Laut EU-Fachinformation (248 Behandelte) am häufigsten (≥\u00a020\u00a0%) ALT-Anstieg (31\u00a0%), AST-Anstieg (29\u00a0%), Erbrechen (29\u00a0%), Obstipation (28\u00a0%), ' +
+    'Fatigue (26\u00a0%), Übelkeit (25\u00a0%), Anämie (24\u00a0%), Schwindel (23\u00a0%) und Myalgie (20\u00a0%); meist Grad\u00a01 oder\u00a02, Grad\u00a03 jeweils bei unter 5\u00a0% ' +
+    '(Anämie 7\u00a0%); Grad\u00a04 als höchster Grad beim Abfall der neutrophilen Granulozyten (2\u00a0%) und beim ALT-Anstieg (1\u00a0%)',
+    ['fi_larotrectinib'],
+    {
+      'larotRelevant.share': '≥\u00a020\u00a0%',
+      'larotRelevant.alt': 'ALT-Anstieg (31\u00a0%)',
+      'larotRelevant.ast': 'AST-Anstieg (29\u00a0%)',
+      'larotRelevant.vomiting': 'Erbrechen (29\u00a0%)',
+      'larotRelevant.constipation': 'Obstipation (28\u00a0%)',
+      'larotRelevant.fatigue': 'Fatigue (26\u00a0%)',
+      'larotRelevant.nausea': 'Übelkeit (25\u00a0%)',
+      'larotRelevant.anaemia': 'Anämie (24\u00a0%)',
+      'larotRelevant.dizziness': 'Schwindel (23\u00a0%)',
+      'larotRelevant.myalgia': 'Myalgie (20\u00a0%)',
+      'larotRelevant.grade3': 'Grad\u00a03 jeweils bei unter 5\u00a0%',
+      'larotRelevant.anaemiaGrade3': 'Anämie 7\u00a0%',
+      'larotRelevant.neutrophilsGrade4': 'neutrophilen Granulozyten (2\u00a0%)',
+      'larotRelevant.altGrade4': 'ALT-Anstieg (1\u00a0%)',
+    },
+  ),
+  nivoRelevant: st(
+    'Laut EU-Fachinformation ist Nivolumab, allein wie in Kombination, mit immunvermittelten Nebenwirkungen verbunden, die unter geeigneter Behandlung meist abklingen; ' +
+    'Nebenwirkungen Grad\u00a03–5 bei 66\u00a0% unter der Kombination mit Ipilimumab (mit oder ohne Chemotherapie) und bei 44\u00a0% unter Monotherapie',
+    ['fi_nivolumab'],
+    {
+      'nivoRelevant.severeCombination': 'Grad\u00a03–5 bei 66\u00a0% unter der Kombination mit Ipilimumab',
+      'nivoRelevant.severeMono': 'bei 44\u00a0% unter Monotherapie',
+    },
+  ),
+  oxaliRelevant: st(
+    'Dosislimitierend laut Abschnitt 4.8 ist die Neurotoxizität: eine sensorische periphere Neuropathie mit Dysästhesien und/oder Parästhesien der ' +
+    'Extremitäten, oft durch Kälte ausgelöst, bei bis zu 95\u00a0% der Patienten; ihre Dauer nimmt mit der Zahl der Zyklen zu. ' +
+    'Warnhinweise: Überempfindlichkeits\u00adreaktionen bis zur Anaphylaxie (Kreuzreaktionen, teils tödlich, mit allen Platinverbindungen; ' +
+    'bei anaphylaktischer Reaktion Infusion sofort abbrechen, keine erneute Gabe) und reversibles posteriores Leukoenzephalopathie-Syndrom.',
+    ['fi_oxaliplatin_ar_th', 'fi_oxaliplatin_44_il'],
+    {
+      'oxaliRelevant.neuropathy': 'bei bis zu 95\u00a0% der Patienten',
+    },
+  ),
+  paniRelevant: st(
+    'Laut Abschnitt 4.8 am häufigsten Hautreaktionen (bei etwa 94\u00a0% der Patienten; meist leicht bis mäßig, 23\u00a0% schwer, Grad 3, unter 1\u00a0% lebensbedrohlich, Grad 4); ' +
+    'häufig berichtet außerdem gastrointestinale Störungen (Diarrhoe 46\u00a0%, Übelkeit 39\u00a0%, Erbrechen 26\u00a0%, Obstipation und Abdominalschmerz je 23\u00a0%) und Fatigue (35\u00a0%).',
+    ['fi_panitumumab'],
+    {
+      'paniRelevant.skin': 'bei etwa 94\u00a0% der Patienten',
+      'paniRelevant.skinGrade3': '23\u00a0% schwer, Grad 3',
+      'paniRelevant.skinGrade4': 'unter 1\u00a0% lebensbedrohlich, Grad 4',
+      'paniRelevant.diarrhoea': 'Diarrhoe 46\u00a0%',
+      'paniRelevant.nausea': 'Übelkeit 39\u00a0%',
+      'paniRelevant.vomiting': 'Erbrechen 26\u00a0%',
+      'paniRelevant.constipationPain': 'Obstipation und Abdominalschmerz je 23\u00a0%',
+      'paniRelevant.fatigue': 'Fatigue (35\u00a0%)',
+    },
+  ),
+  pembroRelevant: st(
+    'Laut EU-Fachinformation vor allem immunvermittelte Nebenwirkungen (in der metastasierten Situation 25\u00a0% aller Grade, 6\u00a0% Grad\u00a03–5); ' +
+    'die schwersten sind immunvermittelte und schwere infusionsbedingte Reaktionen; am häufigsten unter Monotherapie Müdigkeit/Erschöpfung (31\u00a0%), Diarrhoe (22\u00a0%) und Übelkeit (20\u00a0%), meist Grad\u00a01 oder\u00a02',
+    ['fi_pembrolizumab'],
+    {
+      'pembroRelevant.immune': '25\u00a0% aller Grade, 6\u00a0% Grad\u00a03–5',
+      'pembroRelevant.fatigue': 'Müdigkeit/Erschöpfung (31\u00a0%)',
+      'pembroRelevant.diarrhoea': 'Diarrhoe (22\u00a0%)',
+      'pembroRelevant.nausea': 'Übelkeit (20\u00a0%)',
+    },
+  ),
+  ramuRelevant: st(
+    'Warnhinweise (Abschnitt 4.4): schwerwiegende, teils tödliche arterielle Thromboembolien (u.\u00a0a. Myokardinfarkt, Herzstillstand, Schlaganfall); ' +
+    'gastrointestinale Perforationen; schwere Blutungen, einschließlich tödlicher gastrointestinaler Blutungen – bei Blutung Grad\u00a03 oder 4 Ramucirumab dauerhaft absetzen.',
+    ['fi_ramucirumab_44_eu'],
+  ),
+  regoRelevant: st(
+    'Schwerwiegendste Nebenwirkungen laut Abschnitt 4.8: schwere Leberschädigung, Blutungen, gastrointestinale Perforation und Infektion; ' +
+    'am häufigsten (mindestens 30\u00a0%): Schmerzen, Hand-Fuß-Hautreaktion, Asthenie/Fatigue, Diarrhoe, verminderter Appetit und verminderte Nahrungsaufnahme, ' +
+    'Hypertonie und Infektion. Warnhinweis (Abschnitt 4.4): Leberfunktionswerte häufig verändert, schwere Veränderungen (Grad\u00a03 bis 4) und ' +
+    'Leberfunktionsstörungen, auch tödlich, bei einem kleinen Teil der Patienten; ALT, AST und Bilirubin vor Beginn und in den ersten 2 Monaten mindestens alle zwei Wochen kontrollieren.',
+    ['fi_regorafenib'],
+    {
+      'regoRelevant.share': 'mindestens 30\u00a0%',
+      'regoRelevant.liverMonitoring': 'in den ersten 2 Monaten mindestens alle zwei Wochen',
+    },
+  ),
+  trifluRelevant: st(
+    'Schwerwiegendste Nebenwirkungen laut Abschnitt 4.8: Knochenmarksuppression und gastrointestinale Toxizität. Am häufigsten in Monotherapie: ' +
+    'Neutropenie (53\u00a0%, davon 34\u00a0% Grad\u00a0≥\u00a03), Übelkeit (31\u00a0%), Fatigue (31\u00a0%) und Anämie (30\u00a0%, davon 11\u00a0% Grad\u00a0≥\u00a03); ' +
+    'in Kombination mit Bevacizumab Neutropenie bei 69\u00a0% (48\u00a0% Grad\u00a0≥\u00a03).',
+    ['fi_trifluridin_48_il'],
+    {
+      'trifluRelevant.neutropenia': 'Neutropenie (53\u00a0%, davon 34\u00a0% Grad\u00a0≥\u00a03)',
+      'trifluRelevant.nausea': 'Übelkeit (31\u00a0%)',
+      'trifluRelevant.fatigue': 'Fatigue (31\u00a0%)',
+      'trifluRelevant.anaemia': 'Anämie (30\u00a0%, davon 11\u00a0% Grad\u00a0≥\u00a03)',
+      'trifluRelevant.withBevacizumab': 'Neutropenie bei 69\u00a0% (48\u00a0% Grad\u00a0≥\u00a03)',
+    },
+  ),
 });

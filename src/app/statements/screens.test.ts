@@ -80,7 +80,7 @@ describe('screens that render the catalogue', () => {
   });
 
   // the side-effect tables by substance: rows and shares come from the substance table, the notes beneath from the catalogue
-  it.each(['5fluor', 'cape', 'nivo', 'oxali', 'pembro'])('mgmt_subs_%s shows its notes from the catalogue whole', async (screen) => {
+  it.each(['5fluor', 'afli', 'beva', 'cape', 'cetux', 'entrec', 'irino', 'larot', 'nivo', 'oxali', 'pani', 'pembro', 'ramu', 'rego', 'triflu'])('mgmt_subs_%s shows its notes from the catalogue whole', async (screen) => {
     const m = await mountTemplate(`views/mgmt/subviews/subs/mgmt_subs_${screen}`);
     expect(m.wrapper.findAll('[data-statement^="mgmtSubs."]').length).toBeGreaterThan(0);
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);

@@ -4,7 +4,8 @@ import { CtcaeLink, IntAnchor } from './links';
 import { RelevanceBox } from './boxes';
 import { FrequencyTable, buildRows, type FreqTable } from './frequency';
 import { Ph } from './placeholder';
-import type { SourceId } from '@/app/data/sources';
+import { Stated } from '@/app/statements/Stated';
+import type { Statement } from '@/app/statements/types';
 
 /** What the frequency table lists, with the CTCAE link and the subview's sources marker. */
 export const TableExplanation = defineComponent({
@@ -30,9 +31,8 @@ export const SubstanceSideEffects = defineComponent({
   props: {
     /** what the relevance item names, for its placeholder */
     relevant: { type: String, default: '' },
-    /** the relevance item as written, with its sources (`relevant-src`) */
-    relevantText: { type: String, default: '' },
-    relevantSrc: { type: Array as PropType<SourceId[]>, default: () => [] },
+    /** the relevance item from the catalogue; without it the item stays a placeholder */
+    relevantStatement: { type: Object as PropType<Statement>, default: undefined },
     /** literature id of the explanation; null where the explanation is still to be written */
     sources: { type: Array as PropType<number[] | null>, default: null },
     table: { type: Object as PropType<FreqTable>, required: true },
@@ -44,8 +44,8 @@ export const SubstanceSideEffects = defineComponent({
       h('div', { class: 'mgmt-subview' }, [
         h(RelevanceBox, null, {
           default: () => [
-            props.relevantText && props.relevantSrc.length
-              ? h('li', { 'data-src': props.relevantSrc.join(' ') }, props.relevantText)
+            props.relevantStatement
+              ? h('li', [h(Stated, { s: props.relevantStatement })])
               : h('li', [h(Ph, { what: props.relevant })]),
           ],
         }),

@@ -70,7 +70,7 @@ describe('filled side-effect rows', () => {
     [pembro, 'immunvermittelte Nebenwirkungen', ['fi_pembrolizumab']],
     [nivo, 'immunvermittelten Nebenwirkungen', ['fi_nivolumab']],
   ] as const)('%#: the relevance item names %s with its sources', (view, text, srcs) => {
-    const li = render(view).find('.mgmt-subview li[data-src]');
+    const li = render(view).find('.mgmt-subview li [data-statement^="mgmtSubs."]');
     expect(li.text()).toContain(text);
     expect(li.text()).not.toContain('\\u');
     expect(li.attributes('data-src')!.split(' ')).toEqual([...srcs]);

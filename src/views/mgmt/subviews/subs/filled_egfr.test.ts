@@ -17,7 +17,7 @@ const NO_SOURCE = 'Grund: keine öffentliche Quelle gefunden';
 
 // a table with a stretch not written and no row marked unsourced
 const OPEN_STRETCH = defineComponent(() => () =>
-  h(SubstanceSideEffects, { relevantText: 'x', relevantSrc: [], sources: [5], table: { count: 1, common: [], severe: [], gapsAfter: [1], labels: { 1: { label: 'A', src: [] } } } }),
+  h(SubstanceSideEffects, { relevant: 'x', sources: [5], table: { count: 1, common: [], severe: [], gapsAfter: [1], labels: { 1: { label: 'A', src: [] } } } }),
 );
 
 describe('anti-EGFR and NTRK side-effect rows', () => {
