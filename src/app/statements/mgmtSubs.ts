@@ -1,3 +1,4 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Side effects by substance (the mgmt_subs subviews): what the notes under each table say about
@@ -152,18 +153,19 @@ export const MGMT_SUBS = chapter('mgmtSubs', {
   ),
   ramuRelevant: st(
     'Warnhinweise (Abschnitt 4.4): schwerwiegende, teils tödliche arterielle Thromboembolien (u.\u00a0a. Myokardinfarkt, Herzstillstand, Schlaganfall); ' +
-    'gastrointestinale Perforationen; schwere Blutungen, einschließlich tödlicher gastrointestinaler Blutungen – bei Blutung Grad\u00a03 oder 4 Ramucirumab dauerhaft absetzen.',
+    `gastrointestinale Perforationen; schwere Blutungen, einschließlich tödlicher gastrointestinaler Blutungen – ${F['ramucirumab.bleedingStop']}.`,
     ['fi_ramucirumab_44_eu'],
+    shared('ramucirumab.bleedingStop'),
   ),
   regoRelevant: st(
     'Schwerwiegendste Nebenwirkungen laut Abschnitt 4.8: schwere Leberschädigung, Blutungen, gastrointestinale Perforation und Infektion; ' +
     'am häufigsten (mindestens 30\u00a0%): Schmerzen, Hand-Fuß-Hautreaktion, Asthenie/Fatigue, Diarrhoe, verminderter Appetit und verminderte Nahrungsaufnahme, ' +
     'Hypertonie und Infektion. Warnhinweis (Abschnitt 4.4): Leberfunktionswerte häufig verändert, schwere Veränderungen (Grad\u00a03 bis 4) und ' +
-    'Leberfunktionsstörungen, auch tödlich, bei einem kleinen Teil der Patienten; ALT, AST und Bilirubin vor Beginn und in den ersten 2 Monaten mindestens alle zwei Wochen kontrollieren.',
+    `Leberfunktionsstörungen, auch tödlich, bei einem kleinen Teil der Patienten; ALT, AST und Bilirubin vor Beginn und ${F['regorafenib.liverMonitoring']} kontrollieren.`,
     ['fi_regorafenib'],
     {
       'regoRelevant.share': 'mindestens 30\u00a0%',
-      'regoRelevant.liverMonitoring': 'in den ersten 2 Monaten mindestens alle zwei Wochen',
+      ...shared('regorafenib.liverMonitoring'),
     },
   ),
   trifluRelevant: st(

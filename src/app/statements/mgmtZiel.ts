@@ -1,3 +1,4 @@
+import { SHARED as F, shared } from './shared';
 import { chapter, st } from './types';
 
 // Side effects of chemotherapy and targeted therapy, by organ (the mgmt chemo_ziel subviews):
@@ -128,9 +129,8 @@ export const MGMT_ZIEL = chapter('mgmtZiel', {
     'hepatLeberRegorInfo2.rate': '1,6 %',
     'hepatLeberRegorInfo2.rate2': '0,4 %',
   }),
-  hepatLeberRegorMeasure: st('ALT, AST und Bilirubin vor Beginn bestimmen, in den ersten 2 Monaten mindestens alle 2 Wochen, danach mindestens monatlich und nach klinischer Indikation; bei behandlungsbedingtem Anstieg wöchentlich, bis die Transaminasen unter das 3-Fache der oberen Normgrenze (Grad 1) oder auf den Ausgangswert gesunken sind', ['fi_regorafenib'], {
-    'hepatLeberRegorMeasure.time': '2 Monaten',
-    'hepatLeberRegorMeasure.time2': '2 Wochen',
+  hepatLeberRegorMeasure: st(`ALT, AST und Bilirubin vor Beginn bestimmen, ${F['regorafenib.liverMonitoring']}, danach mindestens monatlich und nach klinischer Indikation; bei behandlungsbedingtem Anstieg wöchentlich, bis die Transaminasen unter das 3-Fache der oberen Normgrenze (Grad 1) oder auf den Ausgangswert gesunken sind`, ['fi_regorafenib'], {
+    ...shared('regorafenib.liverMonitoring'),
     'hepatLeberRegorMeasure.threshold': '3-Fache',
   }),
   hepatLeberRegorMeasure2: st('ALT und/oder AST bis zum 5-Fachen der oberen Normgrenze (höchstens Grad 2): weiterbehandeln, Leberwerte wöchentlich bis unter das 3-Fache oder zum Ausgangswert', ['fi_regorafenib'], {
@@ -175,7 +175,7 @@ export const MGMT_ZIEL = chapter('mgmtZiel', {
     'kardiBlutRamucInfo2.rate3': '2,5 %',
     'kardiBlutRamucInfo2.rate4': '1,7 %',
   }),
-  kardiBlutRamucMeasure: st('Bei Blutungen Grad 3 oder 4 Ramucirumab dauerhaft absetzen', ['fi_ramucirumab_44_eu']),
+  kardiBlutRamucMeasure: st(F['ramucirumab.bleedingStop'].replace(/^b/, 'B'), ['fi_ramucirumab_44_eu'], shared('ramucirumab.bleedingStop')),
   kardiBlutRamucMeasure2: st('Blutbild und Gerinnung überwachen bei Blutungsneigung und unter Antikoagulanzien oder anderen Arzneimitteln, die das Blutungsrisiko erhöhen', ['fi_ramucirumab_44_eu']),
   kardiBlutRegorMeasure: st('Blutbild und Gerinnung überwachen bei Blutungsneigung und unter Antikoagulanzien (z.\u00a0B. Warfarin, Phenprocoumon) oder anderen Arzneimitteln, die das Blutungsrisiko erhöhen; bei Leberzirrhose vor Beginn auf Ösophagusvarizen untersuchen und sie behandeln', ['fi_regorafenib']),
   kardiBlutRegorMeasure2: st('Bei schwerer Blutung, die eine dringende ärztliche Intervention erfordert, dauerhaftes Absetzen erwägen', ['fi_regorafenib']),

@@ -79,7 +79,7 @@ describe('screens that render the catalogue', () => {
     expect(screenFaults(m.host).filter((f) => !f.endsWith('outside any statement'))).toEqual([]);
   });
 
-  // the side-effect tables by substance: rows and shares come from the substance table, the notes beneath from the catalogue
+  // the side-effect tables by substance: rows and shares come from the substance table, the summary above and the notes beneath from the catalogue
   it.each(['5fluor', 'afli', 'beva', 'cape', 'cetux', 'entrec', 'irino', 'larot', 'nivo', 'oxali', 'pani', 'pembro', 'ramu', 'rego', 'triflu'])('mgmt_subs_%s shows its notes from the catalogue whole', async (screen) => {
     const m = await mountTemplate(`views/mgmt/subviews/subs/mgmt_subs_${screen}`);
     expect(m.wrapper.findAll('[data-statement^="mgmtSubs."]').length).toBeGreaterThan(0);
@@ -153,6 +153,7 @@ describe('screens that render the catalogue', () => {
     ['mgmt/subviews/nebenwirkimmun/immun_nephrit', ['mgmtImmun.nephritisPembroGrad3Kreatinin', 'mgmtImmun.nephritisBeiRueckkehrGrad', 'mgmtImmun.nephritisKreatininspiegelG3', 'mgmtImmun.nephritisNivoKortikosteroide051']],
     ['mgmt/subviews/nebenwirkimmun/immun_pneumo', ['mgmtImmun.pneumonitisNivoVerabreichungAufschiebenBis', 'mgmtImmun.pneumonitisNivoKortikosteroide24']],
     ['mgmt/subviews/subs/mgmt_subs_5fluor', ['mgmtSubs.fluorSeverityNote', 'mgmtSubs.fluorFolateNote']],
+    ['mgmt/subviews/subs/mgmt_subs_entrec', ['mgmtSubs.entrecRelevant']],
     ['mgmt/subviews/subs/mgmt_subs_oxali', ['mgmtSubs.oxaliTableNote']],
     ['palli/palli_dritt', ['palli.trifluridineMono', 'palli.fruquintinib', 'palli.her2Tucatinib', 'palli.her2Pertuzumab', 'palli.targetsEarly', 'palli.egfrRechallenge', 'palli.ngsAgnostic', 'palli.laterLineIndication', 'palli.bestSupportive', 'palli.comorbidity']],
     ['palli/palli_generw', ['palli.cure', 'palli.rasBraf', 'palli.goal']],
