@@ -5,7 +5,7 @@
 import { CAPTION_HEAD, FILLS, type Page } from './shared';
 import {
   AP, BRAF_PAGE, BRAF_THIRD, BRAF_THIRD_LINES, CAPE_SMALL, HER2_FOOTNOTE, HER2_PAGE, LEGEND_CTX, MSI_FOOTNOTE, MSI_FOOTNOTE_SMALL,
-  RECHALLENGE_SMALL, SMALL_HER2_TILE, SMALL_MSI_NOTE, STAR_NOTE, THIRD_LINE, WORDING_AFTER_CTX,
+  RECHALLENGE_SMALL, SMALL_HER2_FOOTNOTE, SMALL_HER2_TILE, SMALL_MSI_NOTE, STAR_NOTE, THIRD_LINE, WORDING_AFTER_CTX,
 } from './stageIV';
 
 export const KOLON_IV_PAGES: Record<string, Page> = {
@@ -169,8 +169,8 @@ export const KOLON_IV_PAGES: Record<string, Page> = {
     // class of its options (trastuzumab doublets, trastuzumab deruxtecan), as its rectum twin does
     'tb1.2': SMALL_HER2_TILE[0],
     'tb1.3': SMALL_HER2_TILE[1],
-    'fn1.1': { text: 'Trastuzumab + Tucatinib o. + Pertuzumab', deviation: HER2_FOOTNOTE.deviation },
-    'fn1.2': { text: '(RAS-Wildtyp); Trastuzumab Deruxtecan', deviation: HER2_FOOTNOTE.deviation },
+    'fn1.1': SMALL_HER2_FOOTNOTE[0],
+    'fn1.2': SMALL_HER2_FOOTNOTE[1],
     'abbr.1': 'HER2 = ERBB2; NTRK = neurotrophe Tyrosinkinase; KRAS = Kirsten RAS;',
     'abbr.2': 'mut = mit Mutation.',
   },

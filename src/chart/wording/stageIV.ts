@@ -161,6 +161,9 @@ const RECTUM_IV_LEGEND: Record<string, Wording> = {
 };
 
 /** The small HER2 tiles of both branches: the large tile's words do not fit, so both name the options' class. */
+/** The HER2 footnote of the small pages of both branches: the one footnote broken onto two lines. */
+const [HER2_LINE_1, HER2_LINE_2] = HER2_OPTIONS.split(/ (?=\(RAS-Wildtyp\))/) as [string, string];
+export const SMALL_HER2_FOOTNOTE: Wording[] = [HER2_LINE_1, HER2_LINE_2].map((text) => ({ text, deviation: HER2_FOOTNOTE.deviation }));
 export const SMALL_HER2_TILE: Wording[] = [{ text: 'Anti-', deviation: 'the narrow tile names the class of its options: anti-HER2' }, { text: 'HER2', deviation: 'the narrow tile names the class of its options: anti-HER2' }];
 /** The footnote to the checkpoint inhibition tile of both stage IV therapy pages. */
 export const MSI_FOOTNOTE = 'Pembrolizumab in der Erstlinie; alternativ Nivolumab + Ipilimumab; nur bei MSI-H/dMMR';
@@ -391,8 +394,8 @@ export const STAGE_IV_PAGES: Record<string, Page> = {
     // the large page's "Trastuzumab-Kombi" in the narrow tile: the class of its options, as on the colon tile
     'th5.2': SMALL_HER2_TILE[0],
     'th5.3': SMALL_HER2_TILE[1],
-    'fn1.1': { text: 'Trastuzumab + Tucatinib o. + Pertuzumab', deviation: HER2_FOOTNOTE.deviation },
-    'fn1.2': { text: '(RAS-Wildtyp); Trastuzumab Deruxtecan', deviation: HER2_FOOTNOTE.deviation },
+    'fn1.1': SMALL_HER2_FOOTNOTE[0],
+    'fn1.2': SMALL_HER2_FOOTNOTE[1],
     'abbr.1': 'NTRK = Neurotrophe Tyrosin-Rezeptor-Kinase; G12C = Austausch von',
     'abbr.2': 'Glycin zu Cystein.',
   },
