@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { request, type Server } from 'node:http';
 import { connect } from 'node:net';
 import { createApiServer, FIELDS_LEFT_OUT, MAX_LOG_ENTRIES, MAX_LOGGED_ENTRY_CHARS, MAX_LOGGED_FIELDS, maskSession, type ApiServer } from './server';
@@ -96,8 +96,15 @@ describe('news and sponsors', () => {
     const count = (timestamp: number) => post('check-news', { app: 6, timestamp }).then((r) => r.json());
     expect(await count(0)).toBe(list.length);
     const newest = Math.max(...list.map((e: { timestamp: number }) => e.timestamp));
-    expect(await count(newest)).toBe(0);
-    expect(await count(newest - 1)).toBe(1);
+    // seconds later the feed has not moved: nothing is new that the client has seen
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 5000);
+      expect(await count(newest)).toBe(0);
+      expect(await count(newest - 1)).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers the sponsor list by GET with the app id in the path', async () => {

@@ -292,6 +292,9 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
   const demoPassword = options.demoPassword ?? process.env.DEMO_PASSWORD ?? 'demo1234';
 
   const sessions = new Set<string>(options.knownSessions);
+  // the feed is dated from the stand-in's start, not from each request: a client that asks for
+  // news newer than the newest it was given must hear of none, a second later too
+  const newsNow = Math.floor(Date.now() / 1000);
   let entries: ApiLogEntry[] = [];
   let scripts = new Map<Endpoint, ApiScript[]>();
   const timers = new Set<NodeJS.Timeout>();
@@ -354,11 +357,11 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
       case 'check-news': {
         intField(form, 'app');
         const since = intField(form, 'timestamp');
-        return { status: 200, body: demoNews().filter((e) => (e.timestamp as number) > since).length };
+        return { status: 200, body: demoNews(newsNow).filter((e) => (e.timestamp as number) > since).length };
       }
       case 'get-news':
         intField(form, 'app');
-        return { status: 200, body: demoNews() };
+        return { status: 200, body: demoNews(newsNow) };
       case 'register-device':
         intField(form, 'appId');
         field(form, 'appVersion');
