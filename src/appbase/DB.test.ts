@@ -202,6 +202,35 @@ describe('DB encryption', () => {
     expect(db.getItem('e')).toBe('older');
   });
 
+
+  it('deciphers a value once a run, and reads it anew once another tab has changed it', () => {
+    const LS = new MemoryStorage();
+    const { db } = makeDB({ LS, dbPass: 'pw-cache' });
+    const other = makeDB({ LS, dbPass: 'pw-cache' }).db;
+    db.setItem('notes', 'first');
+    const decrypt = vi.spyOn(sjcl, 'decrypt');
+    const encrypt = vi.spyOn(sjcl, 'encrypt');
+    try {
+      expect([db.getItem('notes'), db.getItem('notes')]).toEqual(['first', 'first']);
+      expect(decrypt).not.toHaveBeenCalled();
+      // the same text again leaves the stored cipher text as it is
+      const stored = LS.getItem('notes');
+      expect(db.setItem('notes', 'first')).toBe(true);
+      expect(LS.getItem('notes')).toBe(stored);
+      expect(encrypt).not.toHaveBeenCalled();
+      other.setItem('notes', 'second');
+      expect(db.getItem('notes')).toBe('second');
+      // and a write of the earlier text after the other tab's is written
+      expect(db.setItem('notes', 'first')).toBe(true);
+      expect(other.getItem('notes')).toBe('first');
+      db.removeItem('notes');
+      LS.setItem('notes', String(sjcl.encrypt('pw-cache', 'third')));
+      expect(db.getItem('notes')).toBe('third');
+    } finally {
+      decrypt.mockRestore();
+      encrypt.mockRestore();
+    }
+  });
   function plainStore() {
     const LS = new MemoryStorage();
     LS.setItem('accept_cookies', 'true');

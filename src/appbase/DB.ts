@@ -225,15 +225,42 @@ export class DB {
     const raw = this.LS.getItem(key);
     if (raw === null) return null;
     if (!this.config.encryptDB) return raw;
-    return this.decipher(key, raw);
+    const known = this.plain.get(key);
+    if (known?.raw === raw) return known.text;
+    const text = this.decipher(key, raw);
+    if (text !== null) this.plain.set(key, { raw, text });
+    return text;
   }
 
   setItem(key: string, value: StoreValue | null | undefined): boolean {
     if (!key || value === undefined || value === null) return false;
     const text = String(value);
-    if (this.config.encryptDB && !this.cipherLib.get()) return this.hold(key, text);
+    if (!this.config.encryptDB) return this.write(key, text);
+    if (!this.cipherLib.get()) return this.hold(key, text);
+    // the same text again: its stored cipher text stands (a new one would only cost a slow step)
+    const known = this.plain.get(key);
+    if (known?.text === text && this.LS.getItem(key) === known.raw) return true;
     try {
-      this.LS.setItem(key, this.config.encryptDB ? this.encipher(text) : text);
+      const raw = this.encipher(text);
+      this.LS.setItem(key, raw);
+      this.plain.set(key, { raw, text });
+      return true;
+    } catch (e) {
+      this.logger.error('store write failed: ' + key, errorText(e));
+      return false;
+    }
+  }
+
+  /**
+   * The plain text of each value read or written this run, with the cipher text it belongs to:
+   * deciphering is the slowest step of a read, and start-up reads the same values several times.
+   * A value another tab has changed since no longer matches and is read anew.
+   */
+  private readonly plain = new Map<string, { raw: string; text: string }>();
+
+  private write(key: string, stored: string): boolean {
+    try {
+      this.LS.setItem(key, stored);
       return true;
     } catch (e) {
       this.logger.error('store write failed: ' + key, errorText(e));
@@ -244,6 +271,7 @@ export class DB {
   removeItem(key: string): boolean {
     if (!key) return false;
     this.pending.delete(key);
+    this.plain.delete(key);
     this.LS.removeItem(key);
     return true;
   }
@@ -606,6 +634,7 @@ export class DB {
       if (msg.includes(WRONG_PASSWORD) && !this.passwordOpensAnotherEntry(key)) {
         this.logger.log('Invalid PW -> reset LS');
         this.pending.clear();
+        this.plain.clear();
         this.LS.clear();
         this.reload();
         return null;

@@ -80,6 +80,17 @@ describe('content-block toggle', () => {
 
 describe('compiled HTML', () => {
   // Sanitising itself is checked in the browser: the DOM emulation lets DOMPurify keep scripts.
+  it.each([
+    ['Fisteln (Nicht-GI)', 'Fisteln (Nicht-GI)', 0],
+    ['Grad 1 > Grad 0', 'Grad 1 > Grad 0', 0],
+    ['5-FU &amp; Folinsäure', '5-FU & Folinsäure', 0],
+  ])('%j shows as %j', (html, text, elements) => {
+    const el = document.createElement('p');
+    renderCompiledHtml(el, html, null);
+    expect(el.textContent).toBe(text);
+    expect(el.children).toHaveLength(elements);
+  });
+
   it('wires internal links, external links and sources markers', () => {
     const root: Record<string, any> = { openInternalLink: vi.fn(), openExternalLink: vi.fn(), openSources: vi.fn() };
     const el = document.createElement('div');

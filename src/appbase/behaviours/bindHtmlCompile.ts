@@ -31,6 +31,13 @@ export function parseIds(text: string | null | undefined): number[] {
 
 /** Puts `html` into `el` and wires its vocabulary to the root actions. */
 export function renderCompiledHtml(el: HTMLElement, html: string | null | undefined, root: RootState | null): void {
+  // open items show as the reader's marker
+  const text = openItemsInHtml(html ?? '');
+  // plain text (most headings) holds no markup to clean or wire
+  if (!/[<&]/.test(text)) {
+    el.textContent = text;
+    return;
+  }
   const DOMPurify = purify.get();
   // every screen waits for the sanitiser; should anything come earlier, it shows as text
   if (!DOMPurify) {
@@ -38,8 +45,7 @@ export function renderCompiledHtml(el: HTMLElement, html: string | null | undefi
     el.textContent = html ?? '';
     return;
   }
-  // open items show as the reader's marker
-  el.innerHTML = DOMPurify.sanitize(openItemsInHtml(html ?? ''), PURIFY) as string;
+  el.innerHTML = DOMPurify.sanitize(text, PURIFY) as string;
   const doc = el.ownerDocument;
   for (const link of Array.from(el.querySelectorAll('int-link'))) {
     const levels = linkLevels(link.getAttribute('acc') ?? '');
