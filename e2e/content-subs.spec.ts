@@ -183,6 +183,25 @@ test.describe('drug-class screens', () => {
     await expect(page.locator('#right-panel .accordion').first()).toHaveAttribute('id', 'subs_chemo');
   });
 
+  test('a group closed since the screen came opens to its subview’s full height, with the collapse animation', async ({ page, app }) => {
+    await openReady(page, app, '/subs_chemo');
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__heights = [];
+      const el = document.getElementById('acc_cape')!;
+      new MutationObserver(() => {
+        const c = el.querySelector<HTMLElement>(':scope > .card-collapse');
+        if (c?.classList.contains('collapsing') && c.style.height) w.__heights.push(parseFloat(c.style.height));
+      }).observe(el, { subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+    });
+    await toggle(page, 'acc_cape').click();
+    await expect(group(page, 'acc_cape').locator('[data-subview-file="subs_chemo_capec"]')).toBeVisible();
+    await expect(groupBody(page, 'acc_cape')).not.toHaveClass(/collapsing/);
+    const full = await groupBody(page, 'acc_cape').evaluate((c) => c.scrollHeight);
+    const heights = (await page.evaluate(() => (window as any).__heights)) as number[];
+    expect(Math.max(...heights.filter((h) => h > 0))).toBe(full);
+  });
+
   test('the secondary route of subs_chemo shows its screen under its own view class', async ({ page, app }) => {
     await openScreen(page, app, '/subs_chemo_capec_wirksamkeits');
     await expect(page.locator('#header .view-title')).toHaveText('Chemotherapie');

@@ -15,7 +15,9 @@ export type { TemplateLoader };
 export const Subview = defineComponent({
   name: 'Subview',
   props: { file: { type: String, required: true } },
-  setup(props) {
+  /** `shown`: its template is in place, or there is none to show */
+  emits: ['shown'],
+  setup(props, { emit }) {
     const root = useRoot();
     const registry = useRegistry();
     const load: TemplateLoader = registry.has('templateLoader') ? registry.get('templateLoader') : loadTemplate;
@@ -24,13 +26,17 @@ export const Subview = defineComponent({
     let loading: string | null = null;
 
     const ready = () => nav()?.subviewReady(props.file);
+    const shown = () => {
+      ready();
+      emit('shown');
+    };
     watch(
       () => root.loadedSubviews?.[props.file] as string | undefined,
       (key) => {
         if (!key) {
           view.value = null;
           loading = null;
-          ready();
+          shown();
           return;
         }
         loading = key;
@@ -42,7 +48,7 @@ export const Subview = defineComponent({
           (e: unknown) => {
             // no such template: the group stays empty, the screen goes on
             appLog.log('subview not found: ' + key, e);
-            if (loading === key) ready();
+            if (loading === key) shown();
           },
         );
       },
@@ -51,7 +57,7 @@ export const Subview = defineComponent({
     onBeforeUnmount(ready);
     return () =>
       view.value
-        ? h('div', { class: 'subview-include', 'data-subview-file': props.file }, [h(view.value, { onVnodeMounted: ready })])
+        ? h('div', { class: 'subview-include', 'data-subview-file': props.file }, [h(view.value, { onVnodeMounted: shown })])
         : null;
   },
 });
