@@ -69,6 +69,8 @@ test.describe('changeLocationPath', () => {
     await app.open(page, '/more_imprint', { init: tallScreens });
     await ready(page);
     await settled(page, '/more_imprint');
+    // the arrival's own timed steps (its scroll to the top among them) are over before the test scrolls
+    await page.clock.runFor(1000);
     await page.evaluate(() => {
       const w = window as any;
       w.__changes = 0;
@@ -179,6 +181,8 @@ test.describe('scroll positions', () => {
     await app.open(page, '/more_imprint', { init: tallScreens });
     await ready(page);
     await settled(page, '/more_imprint');
+    // the arrival's own timed scroll (to the top, 1 ms after it) is over before the test scrolls
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
     await page.evaluate(() => window.scrollTo(0, 1200));
     await act(page, 'openView', null, 'more_contact');
     await settled(page, '/more_contact');

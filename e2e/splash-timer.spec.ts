@@ -24,7 +24,8 @@ async function openDevice(page: Page, app: { open: Function }, device: FakeDevic
   await startPaused(page);
   await app.open(page, '/', { device, store });
   await page.waitForFunction(() => (window as any).__fakeDevice, null, { polling: 50 });
-  await page.clock.runFor(1); // device ready
+  // device ready, and the app started, with no time passed: start-up's steps are tasks of their own
+  await page.clock.runFor(0);
   await page.waitForFunction(() => (window as any).__app, null, { polling: 50 });
 }
 
@@ -67,8 +68,8 @@ test.describe('splash timer', () => {
   ];
   for (const [name, device, store, ms] of cases) {
     test(`on the fake device (${name}) the splash time is ${ms} ms`, async ({ page, app }) => {
-      await openDevice(page, app, device, store); // the app starts at 0 ms; 1 ms has passed
-      await page.clock.runFor(ms + 98);
+      await openDevice(page, app, device, store); // the app starts at 0 ms
+      await page.clock.runFor(ms + 99);
       await expect(consent(page)).toHaveCount(0);
       expect(await splashOpacity(page)).toBe(1);
       await page.clock.runFor(1);

@@ -9,7 +9,7 @@ import { defineWindowNames, installSubstituteConsole, type AppWindow } from './a
 import { installGaQueue } from './appbase/analytics';
 import { installErrorReporter } from './appbase/errorReporter';
 import { contentRoutes } from './app/contentRoutes';
-import { runBlock } from './appbase/runBlock';
+import { runBlock, startServices } from './appbase/runBlock';
 import './appbase/vocabulary/vocabulary.css';
 import { watchHeadingLevels } from './appbase/vocabulary/headingLevels';
 import { deferred, deferWithScreens } from './appbase/deferred';
@@ -30,9 +30,15 @@ async function start(plat: Platform, win: BootWindow): Promise<void> {
   // the route cycle restores scroll positions itself; the browser's own restoring would race it
   if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const backOverDialogs = watchBackOverDialogs(win);
+  // the store's key check is a step of its own
+  await nextTask();
   const router = createAppRouter(plat.isDevice, contentRoutes);
   await nextTask();
   const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
+  startServices(registry);
+  // and the texts the frame's splash shows
+  registry.get('BaseData');
+  await nextTask();
   // the run block hears the first route change, so it runs before the router starts
   runBlock(registry, routeEvents(router));
   const user = registry.get('UserService');

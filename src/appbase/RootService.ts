@@ -1,4 +1,5 @@
 import { stopScrollAnimations } from './behaviours/dom';
+import { nextTask } from './nextTask';
 import type { RootState } from './root';
 import type { Timers } from './facilities';
 import type { Platform } from './platform';
@@ -243,11 +244,14 @@ export class RootService {
     }
     this.updateViewTitle();
     // once the frame shows the new title (its render is queued before this), in the same frame,
-    // with the favorite buttons the header will show
-    queueMicrotask(() => {
+    // with the favorite buttons the header will show; the first screen's in a task of its own,
+    // as the rest of start-up (the splash covers the header meanwhile)
+    const fit = () => {
       if (root.appType === 'app') nav.updateFavoriteButton(false);
       this.fitHeaderNow();
-    });
+    };
+    if (prev) queueMicrotask(fit);
+    else void nextTask().then(fit);
 
     if (!prev) {
       timers.setTimeout(() => {

@@ -47,28 +47,38 @@ export function bindBodyClasses(root: RootState, body: HTMLElement): () => void 
 }
 
 /**
+ * The services the run block uses, in the order it has always built them. Start-up builds them
+ * a task ahead of the run block (the registry keeps each), so that neither step blocks for long.
+ */
+export function startServices(r: Registry) {
+  return {
+    root: r.get('$rootScope'),
+    timers: r.get('$timeout'),
+    win: r.get('$window'),
+    analytics: r.get('Analytics'),
+    platform: r.get('platform'),
+    location: r.get('$location'),
+    rs: r.get('RootService'),
+    db: r.get('DB'),
+    user: r.get('UserService'),
+    globals: r.get('Globals'),
+    config: r.get('Config'),
+    baseConfig: r.get('BaseConfig'),
+    nav: r.get('NavService'),
+    modal: r.get('ModalService'),
+    print: r.get('PrintService'),
+    data: r.get('Data'),
+    imageService: r.get('ImageService'),
+  };
+}
+
+/**
  * Runs once per start, before the first route is shown: lifecycle listeners, store migration,
  * auto-login, back button, splash timer, orientation, platform classes, the deep-link gate,
  * analytics, the resize handler, the root actions and the initial indication.
  */
 export function runBlock(r: Registry, events: RouteEvents): RootService {
-  const root = r.get('$rootScope');
-  const timers = r.get('$timeout');
-  const win = r.get('$window');
-  const analytics = r.get('Analytics');
-  const platform = r.get('platform');
-  const location = r.get('$location');
-  const rs = r.get('RootService');
-  const db = r.get('DB');
-  const user = r.get('UserService');
-  const globals = r.get('Globals');
-  const config = r.get('Config');
-  const baseConfig = r.get('BaseConfig');
-  const nav = r.get('NavService');
-  const modal = r.get('ModalService');
-  const print = r.get('PrintService');
-  const data = r.get('Data');
-  const imageService = r.get('ImageService');
+  const { root, timers, win, analytics, platform, location, rs, db, user, globals, config, baseConfig, nav, modal, print, data, imageService } = startServices(r);
   const doc = win.document;
   const body = doc.body;
 
