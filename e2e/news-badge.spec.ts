@@ -1,4 +1,4 @@
-import { test, expect, scriptApi, apiLog, passedGate } from './fixtures';
+import { test, expect, scriptApi, apiLog, passedGate, playUntil } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The news badge as a person sees it: the count of unread news on the badges and, on a
@@ -33,7 +33,8 @@ test.describe('news badge', () => {
     await scriptApi('get-news', { body: [entry(NOW - 60, 'neu'), entry(NOW - 86400 * 3, 'auch neu'), entry(NOW - MONTH, 'genau 28 Tage'), entry(NOW - MONTH - 10, 'alt')] });
     await app.open(page, '/home', { store: consented, init: frame });
     await ready(page);
-    await page.clock.runFor(100);
+    // the first move comes in a task after the frame's: the clock plays on until its badge is set
+    await playUntil(page, async () => ((await tileBadge(page).textContent()) ?? '') !== '', { step: 50, max: 1000 });
     await expect(tileBadge(page)).toHaveText('2');
     await expect(tileBadge(page)).toBeVisible();
     await expect(navBadge(page)).toHaveText('2');
@@ -84,7 +85,7 @@ test.describe('news badge', () => {
     await go(page, '/more_privacy');
     await page.clock.runFor(200);
     await expect.poll(endpoints).toEqual(['get-news', 'get-news']);
-    await page.clock.runFor(100);
+    await playUntil(page, async () => ((await navBadge(page).textContent()) ?? '') !== '', { step: 50, max: 1000 });
     await expect(navBadge(page)).toHaveText('4');
   });
 
