@@ -5,12 +5,13 @@ import { deploymentSettingsCheck } from './scripts/settings-warning.ts';
 import { precompress } from './scripts/precompress.ts';
 import { staticSplash } from './scripts/static-splash.ts';
 import { cspMeta } from './scripts/csp-meta.ts';
+import { preloadAppCode } from './scripts/preload-app.ts';
 import { openItemTransform } from './src/appbase/vocabulary/openItemTransform.ts';
 
 // Deployment values come from the build environment (VITE_*); see src/appbase/deployment.ts and src/app/settings.ts.
 export default defineConfig({
   // open items in templates render as the reader's marker
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [openItemTransform] } } }), deploymentSettingsCheck(), staticSplash(), cspMeta(), precompress()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [openItemTransform] } } }), deploymentSettingsCheck(), staticSplash(), preloadAppCode(/\/src\/(start\.ts|App\.vue)$/), cspMeta(), precompress()],
   // every component is written with the Composition API; the Options API code stays out of the bundle
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

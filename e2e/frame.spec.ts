@@ -45,6 +45,8 @@ test.describe('page', () => {
 
   test('holds the frame elements in order, the splash covering everything at start', async ({ page, app }) => {
     await app.open(page, '/');
+    // the frame replaces the page's static splash once the app's code has run
+    await expect(page.locator('#back-btn-text')).toBeAttached();
     const ids = await page.evaluate(() =>
       [...document.querySelectorAll('#app [id]')].map((e) => e.id).filter((id) =>
         ['toast-slot', 'status-bar', 'header', 'back-btn-text', 'content-wrapper', 'left-panel', 'right-panel', 'content-loading-cover', 'splashscreen', 'footer'].includes(id)),

@@ -1,21 +1,10 @@
-import { createApp } from 'vue';
-import { START_LOCATION } from 'vue-router';
-import App from './App.vue';
-import { createAppRouter, ensureBaseElement } from './appbase/router';
-import { createAppRegistry } from './app/wiring';
-import { REGISTRY } from './appbase/inject';
 import { platform, setPlatform, type Platform } from './appbase/platform';
 import { defineWindowNames, installSubstituteConsole, type AppWindow } from './appbase/windowNames';
 import { installGaQueue } from './appbase/analytics';
 import { installErrorReporter } from './appbase/errorReporter';
-import { contentRoutes } from './app/contentRoutes';
-import { runBlock, startServices } from './appbase/runBlock';
+// the frame's styles come with the page, so its static splash paints styled
+import './appbase/styles';
 import './appbase/vocabulary/vocabulary.css';
-import { watchHeadingLevels } from './appbase/vocabulary/headingLevels';
-import { deferred, deferWithScreens } from './appbase/deferred';
-import { routeEvents, routerLocation } from './appbase/routeEvents';
-import { guardGatedViews } from './appbase/gate/routeGate';
-import { watchBackOverDialogs } from './appbase/dialogs/backClosesDialogs';
 import { prepareStore } from './appbase/DB';
 import { deployment } from './appbase/deployment';
 import { appLog } from '@/appbase/log';
@@ -23,57 +12,19 @@ import { nextTask } from '@/appbase/nextTask';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
-// Start-up runs as a few short tasks rather than one long one, so that a tap or a paint that
-// arrives meanwhile waits for one step only.
-async function start(plat: Platform, win: BootWindow): Promise<void> {
-  if (!plat.isDevice) ensureBaseElement(win.document);
-  // the route cycle restores scroll positions itself; the browser's own restoring would race it
-  if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
-  const backOverDialogs = watchBackOverDialogs(win);
-  // the store's key check is a step of its own
-  await nextTask();
-  const router = createAppRouter(plat.isDevice, contentRoutes);
-  await nextTask();
-  const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
-  startServices(registry);
-  // and the texts the frame's splash shows
-  registry.get('BaseData');
-  await nextTask();
-  // the run block hears the first route change, so it runs before the router starts
-  runBlock(registry, routeEvents(router));
-  const user = registry.get('UserService');
-  // before the gate: a Back that only closes a dialog is no move the gate should see
-  backOverDialogs.guard(router, registry.get('ModalService'));
-  guardGatedViews(router, {
-    viewsAllowed: registry.get('BaseConfig').viewsAllowed,
-    gatePassed: () => user.gatePassed(),
-    checkDisclaimer: (view, remember) => user.checkDisclaimer(view, remember),
-  });
-  await nextTask();
-  const app = createApp(App);
-  app.provide(REGISTRY, registry);
-  // the content vocabulary only screens other than home use: registered before any of them renders
-  deferWithScreens(deferred(() => import('./appbase/vocabulary').then((v) => v.installVocabulary(app))));
-  // the chart's screen (not the chart itself, which comes during its start timer), so a tap on
-  // its tile waits for no fetch before the timer starts
-  deferWithScreens(deferred(() => import('./views/algo/algo_interaktiv.vue')));
-  watchHeadingLevels();
-  app.config.globalProperties.root = registry.get('$rootScope');
-  // the first screen renders in a task after the frame's own
-  router.beforeEach((_to, from) => (from === START_LOCATION ? nextTask() : undefined));
-  app.use(router);
-  app.mount('#app');
-  // test builds only: browser tests reach the root view state and the services
-  if (import.meta.env.VITE_FAKE_DEVICE === '1') (win as unknown as { __app?: unknown }).__app = { root: registry.get('$rootScope'), registry, router };
-}
-
 async function boot(win: BootWindow): Promise<void> {
   defineWindowNames(win);
   installErrorReporter(win as never);
   installSubstituteConsole(win as unknown as { console?: unknown });
   installGaQueue(win);
+  // Vue, then the app's code (the page preloads both), each evaluated in a task of its own while
+  // the store's cipher comes
+  const app = import('vue')
+    .then(({ createApp }) => nextTask().then(() => createApp))
+    .then((createApp) => import('./start').then(({ start }) => (plat: Platform) => start(plat, win, createApp)));
   // the store is read synchronously from the run block on; a stored value needs its cipher first
   await prepareStore(win, deployment.dbPass);
+  const start = await app;
   let plat = platform();
   // Test builds only: a scriptable device in place of the bridge.
   if (import.meta.env.VITE_FAKE_DEVICE === '1' && win.__FAKE_DEVICE__) {
@@ -84,7 +35,7 @@ async function boot(win: BootWindow): Promise<void> {
   }
   if (plat.isDevice) {
     plat.on('deviceready', () => {
-      void start(plat, win);
+      void start(plat);
       const d = plat.device!;
       appLog.log('onDeviceReady');
       appLog.log(`Device: ${d.model}\nCordova: ${d.cordova}\nPlatform: ${d.platform}\nVersion: ${d.version}\nUUID: ${d.uuid}`);
@@ -93,7 +44,7 @@ async function boot(win: BootWindow): Promise<void> {
       plat.on(ev, () => appLog.log(`${ev} triggered`));
     }
   } else {
-    await start(plat, win);
+    await start(plat);
   }
 }
 

@@ -1,0 +1,66 @@
+import type { createApp as CreateApp } from 'vue';
+import { START_LOCATION } from 'vue-router';
+import { createAppRouter, ensureBaseElement } from './appbase/router';
+import { createAppRegistry } from './app/wiring';
+import { REGISTRY } from './appbase/inject';
+import type { Platform } from './appbase/platform';
+import type { AppWindow } from './appbase/windowNames';
+import { contentRoutes } from './app/contentRoutes';
+import { runBlock, startServices } from './appbase/runBlock';
+import { watchHeadingLevels } from './appbase/vocabulary/headingLevels';
+import { deferred, deferWithScreens } from './appbase/deferred';
+import { routeEvents, routerLocation } from './appbase/routeEvents';
+import { guardGatedViews } from './appbase/gate/routeGate';
+import { watchBackOverDialogs } from './appbase/dialogs/backClosesDialogs';
+import { nextTask } from '@/appbase/nextTask';
+
+// The app itself: the router, the services and, in a module of its own, the frame. The page
+// preloads them beside its start script, and each is evaluated in a task of its own.
+
+// Start-up runs as a few short tasks rather than one long one, so that a tap or a paint that
+// arrives meanwhile waits for one step only.
+/** `createApp`: Vue's, from the module the start script evaluated first */
+export async function start(plat: Platform, win: Window & AppWindow, createApp: typeof CreateApp): Promise<void> {
+  // the frame's module is evaluated in a task of its own, by the time the services are built
+  const frame = import('./App.vue');
+  if (!plat.isDevice) ensureBaseElement(win.document);
+  // the route cycle restores scroll positions itself; the browser's own restoring would race it
+  if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
+  const backOverDialogs = watchBackOverDialogs(win);
+  // the store's key check is a step of its own
+  await nextTask();
+  const router = createAppRouter(plat.isDevice, contentRoutes);
+  await nextTask();
+  const registry = createAppRegistry({ platform: plat, win, location: routerLocation(router) });
+  startServices(registry);
+  // and the texts the frame's splash shows
+  registry.get('BaseData');
+  await nextTask();
+  // the run block hears the first route change, so it runs before the router starts
+  runBlock(registry, routeEvents(router));
+  const user = registry.get('UserService');
+  // before the gate: a Back that only closes a dialog is no move the gate should see
+  backOverDialogs.guard(router, registry.get('ModalService'));
+  guardGatedViews(router, {
+    viewsAllowed: registry.get('BaseConfig').viewsAllowed,
+    gatePassed: () => user.gatePassed(),
+    checkDisclaimer: (view, remember) => user.checkDisclaimer(view, remember),
+  });
+  await nextTask();
+  const { default: App } = await frame;
+  const app = createApp(App);
+  app.provide(REGISTRY, registry);
+  // the content vocabulary only screens other than home use: registered before any of them renders
+  deferWithScreens(deferred(() => import('./appbase/vocabulary').then((v) => v.installVocabulary(app))));
+  // the chart's screen (not the chart itself, which comes during its start timer), so a tap on
+  // its tile waits for no fetch before the timer starts
+  deferWithScreens(deferred(() => import('./views/algo/algo_interaktiv.vue')));
+  watchHeadingLevels();
+  app.config.globalProperties.root = registry.get('$rootScope');
+  // the first screen renders in a task after the frame's own
+  router.beforeEach((_to, from) => (from === START_LOCATION ? nextTask() : undefined));
+  app.use(router);
+  app.mount('#app');
+  // test builds only: browser tests reach the root view state and the services
+  if (import.meta.env.VITE_FAKE_DEVICE === '1') (win as unknown as { __app?: unknown }).__app = { root: registry.get('$rootScope'), registry, router };
+}
