@@ -36,9 +36,21 @@ export async function layoutChunkSize(entry: string): Promise<{ raw: number; gzi
   }
 }
 
+/** The chunks the page itself loads at start: its script and the modules it preloads. */
+function shellChunks(): Set<string> {
+  let html = '';
+  try {
+    html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+  } catch {
+    return new Set();
+  }
+  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]!);
+  return new Set(refs);
+}
+
 /**
  * A layout's chunk in the production build (`dist/`), alone and with the chunks it imports
- * statically, the shell's entry left out: what opening the chart adds for that layout.
+ * statically, the shell's own start chunks left out: what opening the chart adds for that layout.
  */
 export function builtLayoutChunk(layout: 'gross' | 'klein'): { file: string; own: number; withShared: number } | null {
   const dir = join(root, 'dist', 'assets');
@@ -52,8 +64,9 @@ export function builtLayoutChunk(layout: 'gross' | 'klein'): { file: string; own
   if (!file) return null;
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
   const seen = new Set<string>();
+  const shell = shellChunks();
   const visit = (f: string) => {
-    if (seen.has(f) || f.startsWith('index-')) return;
+    if (seen.has(f) || f.startsWith('index-') || shell.has(f)) return;
     seen.add(f);
     const src = readFileSync(join(dir, f), 'utf8');
     for (const m of src.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
