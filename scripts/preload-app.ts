@@ -19,7 +19,7 @@ export function preloadAppCode(modules: RegExp): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle || ctx.path !== '/index.html') return html;
-        const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & (typeof ctx.bundle)[string] => c.type === 'chunk') as unknown as Chunk[];
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk') as unknown as Chunk[];
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const files = new Set<string>();
         const add = (c: Chunk | undefined) => {

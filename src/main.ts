@@ -12,16 +12,23 @@ import { nextTask } from '@/appbase/nextTask';
 
 type BootWindow = Window & AppWindow & { __FAKE_DEVICE__?: object; __fakeDevice?: Platform };
 
+/**
+ * Vue, then the app's code (the page preloads both), each evaluated in a task of its own while
+ * the store's cipher comes.
+ */
+async function loadApp(win: BootWindow): Promise<(plat: Platform) => Promise<void>> {
+  const { createApp } = await import('vue');
+  await nextTask();
+  const { start } = await import('./start');
+  return (plat) => start(plat, win, createApp);
+}
+
 async function boot(win: BootWindow): Promise<void> {
   defineWindowNames(win);
   installErrorReporter(win as never);
   installSubstituteConsole(win as unknown as { console?: unknown });
   installGaQueue(win);
-  // Vue, then the app's code (the page preloads both), each evaluated in a task of its own while
-  // the store's cipher comes
-  const app = import('vue')
-    .then(({ createApp }) => nextTask().then(() => createApp))
-    .then((createApp) => import('./start').then(({ start }) => (plat: Platform) => start(plat, win, createApp)));
+  const app = loadApp(win);
   // the store is read synchronously from the run block on; a stored value needs its cipher first
   await prepareStore(win, deployment.dbPass);
   const start = await app;

@@ -240,15 +240,16 @@ export class DB {
     // the same text again: its stored cipher text stands (a new one would only cost a slow step)
     const known = this.plain.get(key);
     if (known?.text === text && this.LS.getItem(key) === known.raw) return true;
+    let raw: string;
     try {
-      const raw = this.encipher(text);
-      this.LS.setItem(key, raw);
-      this.plain.set(key, { raw, text });
-      return true;
+      raw = this.encipher(text);
     } catch (e) {
       this.logger.error('store write failed: ' + key, errorText(e));
       return false;
     }
+    if (!this.write(key, raw)) return false;
+    this.plain.set(key, { raw, text });
+    return true;
   }
 
   /**

@@ -160,10 +160,10 @@ const RECTUM_IV_LEGEND: Record<string, Wording> = {
   'abbr.3': { text: 'Ak = Antikörper; EC + CTx = Encorafenib + Cetuximab + mFOLFOX6', deviation: LEGEND_CTX },
 };
 
-/** The small HER2 tiles of both branches: the large tile's words do not fit, so both name the options' class. */
 /** The HER2 footnote of the small pages of both branches: the one footnote broken onto two lines. */
 const [HER2_LINE_1, HER2_LINE_2] = HER2_OPTIONS.split(/ (?=\(RAS-Wildtyp\))/) as [string, string];
 export const SMALL_HER2_FOOTNOTE: Wording[] = [HER2_LINE_1, HER2_LINE_2].map((text) => ({ text, deviation: HER2_FOOTNOTE.deviation }));
+/** The small HER2 tiles of both branches: the large tile's words do not fit, so both name the options' class. */
 export const SMALL_HER2_TILE: Wording[] = [{ text: 'Anti-', deviation: 'the narrow tile names the class of its options: anti-HER2' }, { text: 'HER2', deviation: 'the narrow tile names the class of its options: anti-HER2' }];
 /** The footnote to the checkpoint inhibition tile of both stage IV therapy pages. */
 export const MSI_FOOTNOTE = 'Pembrolizumab in der Erstlinie; alternativ Nivolumab + Ipilimumab; nur bei MSI-H/dMMR';
