@@ -66,6 +66,33 @@ test.describe('page', () => {
     await dismissSplash(page);
   });
 
+  test('the static splash stands until the frame has rendered its own: one splash between any two tasks', async ({ page, app }) => {
+    // samples the splash once a task from the page's start until the frame's splash is in and 40 tasks on
+    const init = () => {
+      const seen: string[] = [];
+      (window as any).__splashSeen = seen;
+      let after = -1;
+      const step = () => {
+        const el = document.getElementById('splashscreen');
+        const n = document.querySelectorAll('.splash-content').length;
+        const text = el?.querySelector('.splash-experts')?.textContent ?? '';
+        seen.push(`${el ? 'splash' : 'none'} ${n} ${text.length > 0}`);
+        if (after < 0 && document.getElementById('header') && document.querySelector('#splashscreen .splash-content:only-child')) after = 0;
+        if (after >= 0 && ++after > 40) return;
+        const c = new MessageChannel();
+        c.port1.onmessage = step;
+        c.port2.postMessage(null);
+      };
+      document.addEventListener('DOMContentLoaded', step);
+    };
+    await app.open(page, '/', { init });
+    await expect(page.locator('#back-btn-text')).toBeAttached();
+    await expect.poll(() => page.evaluate(() => (window as any).__splashSeen.length)).toBeGreaterThan(40);
+    const seen: string[] = await page.evaluate(() => (window as any).__splashSeen);
+    expect([...new Set(seen)]).toEqual(['splash 1 true']);
+    await expect(page.locator('#splashscreen > .splash-content')).toHaveCount(1);
+  });
+
   test('the fallback screen shows for a path no route names', async ({ page, app }) => {
     await app.open(page, '/kein_solcher_screen', { store: passedGate() });
     const block = page.locator('#right-panel .view-include #kein_solcher_screen.content-block');

@@ -48,7 +48,10 @@ export async function start(plat: Platform, win: Window & AppWindow, createApp: 
   });
   await nextTask();
   const { default: App } = await frame;
-  const app = createApp(App);
+  // the page's static splash stays on screen until the frame's own splash has rendered
+  const staticSplash = win.document.getElementById('splashscreen');
+  staticSplash?.remove();
+  const app = createApp(App, { staticSplash });
   app.provide(REGISTRY, registry);
   // the content vocabulary only screens other than home use: registered before any of them renders
   deferWithScreens(deferred(() => import('./appbase/vocabulary').then((v) => v.installVocabulary(app))));
