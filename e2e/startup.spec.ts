@@ -25,6 +25,27 @@ test.describe('start-up', () => {
     await expect(page.locator('base#own')).toHaveCount(1);
   });
 
+  // the widget kit's preload link stands for what every screen but home waits for
+  for (const [path, ahead] of [['/mgmt_chemo_ziel', true], ['/', false]] as const) {
+    test(`a start on ${path} fetches what the screens wait for ${ahead ? 'before the frame renders' : 'only after the frame'}`, async ({ page, app }) => {
+      const init = () => {
+        const order: string[] = [];
+        (window as any).__order = order;
+        new MutationObserver((records) => {
+          for (const r of records)
+            for (const n of r.addedNodes) {
+              if (n instanceof HTMLLinkElement && /\/widgets-[\w-]+\.js$/.test(n.href)) order.push('widgets');
+              if (n instanceof HTMLElement && (n.id === 'header' || n.querySelector?.('#header'))) order.push('frame');
+            }
+        }).observe(document, { childList: true, subtree: true });
+      };
+      await app.open(page, path, { store: passedGate(), init });
+      await expect(page.locator(path === '/' ? '.home-tile' : '#mgmt_chemo_ziel .card').first()).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as any).__order.length)).toBe(2);
+      expect(await page.evaluate(() => (window as any).__order)).toEqual(ahead ? ['widgets', 'frame'] : ['frame', 'widgets']);
+    });
+  }
+
   test('the installed app adds no base element and routes by fragment', async ({ page, app }) => {
     await app.open(page, '/no_such_view', { device: { platform: 'Android' }, store: passedGate() });
     await expect(page.getByText('Seite nicht gefunden')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { createApp as CreateApp } from 'vue';
+import type { App, createApp as CreateApp } from 'vue';
 import { START_LOCATION } from 'vue-router';
 import { createAppRouter, ensureBaseElement } from './appbase/router';
 import { createAppRegistry } from './app/wiring';
@@ -27,6 +27,13 @@ export async function start(plat: Platform, win: Window & AppWindow, createApp: 
   // the route cycle restores scroll positions itself; the browser's own restoring would race it
   if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const backOverDialogs = watchBackOverDialogs(win);
+  let appMade!: (app: App) => void;
+  const made = new Promise<App>((ok) => (appMade = ok));
+  // the content vocabulary only screens other than home use: registered before any of them renders
+  deferWithScreens(deferred(() => Promise.all([import('./appbase/vocabulary'), made]).then(([v, app]) => v.installVocabulary(app))));
+  // the chart's screen (not the chart itself, which comes during its start timer), so a tap on
+  // its tile waits for no fetch before the timer starts
+  deferWithScreens(deferred(() => import('./views/algo/algo_interaktiv.vue')));
   // the store's key check is a step of its own
   await nextTask();
   const router = createAppRouter(plat.isDevice, contentRoutes);
@@ -48,16 +55,17 @@ export async function start(plat: Platform, win: Window & AppWindow, createApp: 
   });
   await nextTask();
   const { default: App } = await frame;
+  // a start on a screen other than home fetches that screen and what it waits for now, in a
+  // step of its own, rather than in the first route change (the frame's module holds the loader)
+  const first = router.resolve(router.options.history.location).meta.template;
+  if (first) (await import('./templates')).prefetchTemplate(first);
+  await nextTask();
   // the page's static splash stays on screen until the frame's own splash has rendered
   const staticSplash = win.document.getElementById('splashscreen');
   staticSplash?.remove();
   const app = createApp(App, { staticSplash });
+  appMade(app);
   app.provide(REGISTRY, registry);
-  // the content vocabulary only screens other than home use: registered before any of them renders
-  deferWithScreens(deferred(() => import('./appbase/vocabulary').then((v) => v.installVocabulary(app))));
-  // the chart's screen (not the chart itself, which comes during its start timer), so a tap on
-  // its tile waits for no fetch before the timer starts
-  deferWithScreens(deferred(() => import('./views/algo/algo_interaktiv.vue')));
   watchHeadingLevels();
   app.config.globalProperties.root = registry.get('$rootScope');
   // the first screen renders in a task after the frame's own

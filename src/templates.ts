@@ -71,6 +71,19 @@ export function preloadScreens(): void {
   loadDeferred().catch(ignore);
 }
 
+/**
+ * Fetches a screen's template and what it waits for ahead of its route; home and the frame fetch
+ * their own. The template's module comes beside the libraries, not after them: its code uses
+ * them only once it renders, which waits for them as ever.
+ */
+export function prefetchTemplate(key: string): void {
+  if (key === HOME || frame[`./${key}.vue`]) return;
+  loadDeferred().catch(ignore);
+  loadTemplateIndex()
+    .then((modules) => modules[`./${key}.vue`]?.())
+    .catch(ignore);
+}
+
 export function hasTemplate(key: string): boolean {
   return key in templates;
 }
