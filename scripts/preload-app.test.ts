@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preloadAppCode } from './preload-app';
+import { EAGER_HINT, preloadAppCode } from './preload-app';
 
 const chunk = (fileName: string, o: { entry?: boolean; imports?: string[]; facade?: string } = {}) => ({
   type: 'chunk' as const, fileName, isEntry: !!o.entry, imports: o.imports ?? [], facadeModuleId: o.facade ?? null,
@@ -27,6 +27,16 @@ describe('preloading the app code from the page', () => {
     const out = tagsFor('./', bundle) as { tags: { attrs: { rel: string; href: string } }[] };
     expect(out.tags.map((t) => t.attrs.href).sort()).toEqual(['./assets/App.js', './assets/start.js', './assets/vue.js']);
     expect(new Set(out.tags.map((t) => t.attrs.rel))).toEqual(new Set(['modulepreload']));
+  });
+
+  it('marks the start script and the code it preloads for eager compiling, once, and no lazy chunk', () => {
+    const withCode = Object.fromEntries(Object.entries(bundle).map(([k, c]) => [k, c.type === 'chunk' ? { ...c, code: `/* ${k} */` } : c]));
+    const gen = preloadAppCode(/\/src\/(start\.ts|App\.vue)$/).generateBundle as { handler: (o: unknown, b: unknown) => void };
+    gen.handler({}, withCode);
+    gen.handler({}, withCode);
+    const hinted = Object.entries(withCode).filter(([, c]) => (c as { code?: string }).code?.startsWith(EAGER_HINT)).map(([k]) => k);
+    expect(hinted.sort()).toEqual(['assets/App.js', 'assets/index.js', 'assets/start.js', 'assets/vue.js']);
+    expect((withCode['assets/start.js'] as { code: string }).code).toBe(EAGER_HINT + '/* assets/start.js */');
   });
 
   it('leaves other pages and the dev server alone', () => {
