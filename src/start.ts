@@ -1,4 +1,4 @@
-import type { App, createApp as CreateApp } from 'vue';
+import type { App as VueApp, createApp as CreateApp } from 'vue';
 import { START_LOCATION } from 'vue-router';
 import { createAppRouter, ensureBaseElement } from './appbase/router';
 import { createAppRegistry } from './app/wiring';
@@ -27,8 +27,8 @@ export async function start(plat: Platform, win: Window & AppWindow, createApp: 
   // the route cycle restores scroll positions itself; the browser's own restoring would race it
   if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
   const backOverDialogs = watchBackOverDialogs(win);
-  let appMade!: (app: App) => void;
-  const made = new Promise<App>((ok) => (appMade = ok));
+  let appMade!: (app: VueApp) => void;
+  const made = new Promise<VueApp>((ok) => (appMade = ok));
   // the content vocabulary only screens other than home use: registered before any of them renders
   deferWithScreens(deferred(() => Promise.all([import('./appbase/vocabulary'), made]).then(([v, app]) => v.installVocabulary(app))));
   // the chart's screen (not the chart itself, which comes during its start timer), so a tap on
