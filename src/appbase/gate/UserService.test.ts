@@ -28,6 +28,8 @@ interface Setup {
   url?: string;
   device?: { platform: string } | null;
   modalOpen?: boolean;
+  /** false: no screen shown yet (start-up before the first route) */
+  shown?: boolean;
 }
 
 function setup(o: Setup = {}) {
@@ -56,7 +58,8 @@ function setup(o: Setup = {}) {
     getUrlParameter: (name: string) => new URLSearchParams(o.url ?? '').get(name) ?? '',
     deleteUrlParameters: vi.fn(),
   };
-  const root: Record<string, any> = { appType: 'app', User: { loggedIn: db.getLoggedIn() } };
+  // the route cycle's view class of the screen on display ('' before the first)
+  const root: Record<string, any> = { appType: 'app', User: { loggedIn: db.getLoggedIn() }, viewClass: o.shown === false ? '' : path.replace(/\//g, '') || 'home' };
   const push = { registerPushService: vi.fn() };
   const nav = { isNavigatingForward: false };
   const platform = {
@@ -442,14 +445,16 @@ describe('logout and session check', () => {
     }
   });
 
-  it.each([
+  it.each<[string, string[], string | null, boolean?]>([
     // view on display, move, remembered for after the login
     ['/diag_klass', ['/more_login'], 'diag_klass'],
     ['/favorites', ['/more_login'], 'favorites'],
     ['/', [], null],
     ['/more', [], null],
-  ])('a session revoked while %s shows moves %j', async (path, moves, remembered) => {
-    const t = setup({ path, store: { session_id: 'S1', logged_in: 'true' } });
+    // the answer comes before the first screen is shown: the gate sees to that route
+    ['/diag_klass', [], null, false],
+  ])('a session revoked while %s shows moves %j', async (path, moves, remembered, shown = true) => {
+    const t = setup({ path, shown, store: { session_id: 'S1', logged_in: 'true' } });
     t.http.answer('check-app-session', { data: { success: false } });
     await t.user.checkSession();
     expect(t.db.getLoggedIn()).toBe(false);
