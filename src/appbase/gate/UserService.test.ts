@@ -28,8 +28,8 @@ interface Setup {
   url?: string;
   device?: { platform: string } | null;
   modalOpen?: boolean;
-  /** false: no screen shown yet (start-up before the first route) */
-  shown?: boolean;
+  /** the route cycle's view class when it is not the address's view ("": no screen shown yet) */
+  viewClass?: string;
 }
 
 function setup(o: Setup = {}) {
@@ -59,7 +59,7 @@ function setup(o: Setup = {}) {
     deleteUrlParameters: vi.fn(),
   };
   // the route cycle's view class of the screen on display ('' before the first)
-  const root: Record<string, any> = { appType: 'app', User: { loggedIn: db.getLoggedIn() }, viewClass: o.shown === false ? '' : path.replace(/\//g, '') || 'home' };
+  const root: Record<string, any> = { appType: 'app', User: { loggedIn: db.getLoggedIn() }, viewClass: o.viewClass ?? (path.replace(/\//g, '') || 'home') };
   const push = { registerPushService: vi.fn() };
   const nav = { isNavigatingForward: false };
   const platform = {
@@ -445,16 +445,20 @@ describe('logout and session check', () => {
     }
   });
 
-  it.each<[string, string[], string | null, boolean?]>([
-    // view on display, move, remembered for after the login
+  it.each<[string, string[], string | null, string?]>([
+    // address, move, remembered for after the login, view class where it differs
     ['/diag_klass', ['/more_login'], 'diag_klass'],
     ['/favorites', ['/more_login'], 'favorites'],
     ['/', [], null],
     ['/more', [], null],
     // the answer comes before the first screen is shown: the gate sees to that route
-    ['/diag_klass', [], null, false],
-  ])('a session revoked while %s shows moves %j', async (path, moves, remembered, shown = true) => {
-    const t = setup({ path, shown, store: { session_id: 'S1', logged_in: 'true' } });
+    ['/diag_klass', [], null, ''],
+    // a move to the terms of use is under way; the address still names the gated start view
+    ['/more_version', [], null, 'more_disclaimer'],
+    // a move into a gated screen is under way from an open one
+    ['/more', ['/more_login'], 'diag_klass', 'diag_klass'],
+  ])('a session revoked while %s shows moves %j', async (path, moves, remembered, viewClass) => {
+    const t = setup({ path, viewClass, store: { session_id: 'S1', logged_in: 'true' } });
     t.http.answer('check-app-session', { data: { success: false } });
     await t.user.checkSession();
     expect(t.db.getLoggedIn()).toBe(false);

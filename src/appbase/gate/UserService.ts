@@ -496,11 +496,11 @@ export class UserService {
           return;
         }
         if (truthy(answer.success)) return;
-        // a gated screen must not stay on display for a user who is no longer let in; before the
-        // first screen is shown (the route cycle has set no view class yet) the gate sees to it
-        const view = this.d.location.path().replace(/\//g, '');
-        const shown = Boolean(this.d.root.viewClass);
-        const gated = shown && view !== 'more_login' && !this.d.baseConfig.viewsAllowed.includes(view);
+        // a gated screen must not stay on display for a user who is no longer let in. The view
+        // class names the screen shown or the one a move is under way to (the address follows
+        // it later); before the first screen there is none and the gate sees to that route.
+        const view = String(this.d.root.viewClass ?? '');
+        const gated = view !== '' && view !== 'more_login' && !this.d.baseConfig.viewsAllowed.includes(view);
         if (gated) {
           this.d.db.setPreLoginView(view);
           // nothing of the screen stays up over the login screen, a dialog it opened included
