@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
+import { press } from './helpers';
 
 // The accessibility scan (axe-core, WCAG 2 A and AA with its best practices) of screens with
 // their groups open, one top-level group after the other with groups and blocks inside it
@@ -34,12 +35,12 @@ async function openAndScan(page: Page, id: string, findings: Set<string>, depth 
   });
   for (const g of chain) {
     const group = page.locator(`[id="${g}"]`);
-    if (!(await group.evaluate((c) => c.classList.contains('card-open')))) await group.locator('> .card-header .accordion-toggle').click();
+    if (!(await group.evaluate((c) => c.classList.contains('card-open')))) await press(group.locator('> .card-header .accordion-toggle'));
     await expect(group).toHaveClass(/card-open/);
     await expect(group.locator('> .card-collapse')).toBeVisible();
   }
   const blocks = card.locator('> .card-collapse button.fa-plus:visible');
-  for (let n = await blocks.count(); n > 0; n--) await blocks.first().click();
+  for (let n = await blocks.count(); n > 0; n--) await press(blocks.first());
   for (const f of await scan(page)) findings.add(f);
   if (depth >= 3) return;
   const inner = await card.locator('> .card-collapse .card[id^="acc"]').evaluateAll((cards, outer) => cards.filter((c) => c.parentElement!.closest('.card')!.id === outer).map((c) => c.id), id);
@@ -51,6 +52,8 @@ const screens = ['/palli_sys', '/care_stadien', '/mgmt_chemo_ziel', '/news_feed'
 for (const width of [390, 1280]) {
   for (const path of screens) {
     test(`${path} at ${width} px with its groups open has no findings but the accepted ones`, async ({ page, app }) => {
+      // that screen holds some forty groups, each scanned open
+      if (path === '/mgmt_chemo_ziel') test.slow();
       await page.setViewportSize({ width, height: 844 });
       await openScreen(page, app, path);
       const findings = new Set(await scan(page));

@@ -1,11 +1,19 @@
 // Small helpers the browser tests share, for the app and the fixture pages alike.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A group's body (shown when the group is open); ids may hold any character. */
 export const groupBody = (page: Page, id: string) => page.locator(`[id="${id}"] > .card-collapse`);
 
 /** The toggle in a group's heading. */
 export const groupToggle = (page: Page, id: string) => page.locator(`[id="${id}"] > .card-header .accordion-toggle`);
+
+/**
+ * A click sent to the element itself rather than to a point on the page, for scans that open
+ * many groups and dialogs in a row: an opened group scrolls into view a moment after the tap,
+ * and a pointer click aimed before that scroll lands beside its target. What a tap on a group
+ * does is tested with pointer clicks elsewhere.
+ */
+export const press = (target: Locator) => target.dispatchEvent('click');
 
 /** Now in whole seconds, as the store keeps its dates. */
 export const nowSec = () => Math.floor(Date.now() / 1000);

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, passedGate } from './fixtures';
+import { noSplash, press } from './helpers';
 import { citation, source, type SourceId } from '../src/app/data/sources';
 import { WORDING_SOURCES } from '../src/chart/wordingSources';
 
 // What a reader reaches: every source a shown statement names is listed by the sources dialog
 // of one of the markers on the same screen.
-
-function noSplash() {
-  document.addEventListener('DOMContentLoaded', () => {
-    const s = document.createElement('style');
-    s.textContent = '#splashscreen { display: none !important }';
-    document.head.appendChild(s);
-  });
-}
 
 const screen = (page: Page) => page.locator('#right-panel .view-include');
 const flat = (t: string) => t.replace(/\s+/g, ' ').trim();
@@ -23,7 +16,7 @@ async function dialogTexts(page: Page): Promise<string> {
   const dialog = page.locator('.modal.modal-sources');
   let all = '';
   for (let i = 0; i < (await markers.count()); i++) {
-    await markers.nth(i).click();
+    await press(markers.nth(i));
     await expect(dialog).toBeVisible();
     all += ` ${(await dialog.textContent()) ?? ""}`; // an open entry's citation stands hidden behind its marker
     await dialog.getByRole('button', { name: 'Schließen' }).click();
@@ -64,7 +57,7 @@ test.describe('sources dialog', () => {
       };
       if (!groups.length) await take();
       for (const id of groups) {
-        await page.locator(`#${id} > .card-header .accordion-toggle`).click();
+        await press(page.locator(`#${id} > .card-header .accordion-toggle`));
         await expect(page.locator(`#${id} > .card-collapse`)).toBeVisible();
         await expect(page.locator(`#${id} [data-src]`).first()).toBeAttached();
         const sections = page.locator(`#${id} .card-collapse .card`);
@@ -72,7 +65,7 @@ test.describe('sources dialog', () => {
         if (!n) await take();
         for (let k = 0; k < n; k++) {
           const body = sections.nth(k).locator('> .card-collapse');
-          if (!(await body.isVisible())) await sections.nth(k).locator('> .card-header .accordion-toggle').click();
+          if (!(await body.isVisible())) await press(sections.nth(k).locator('> .card-header .accordion-toggle'));
           await expect(body).toBeVisible();
           await take();
         }
