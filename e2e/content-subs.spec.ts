@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openScreen as openReady, passedGate, playUntil, type AppFixture } from './fixtures';
-import { groupBody, groupToggle as toggle } from './helpers';
+import { groupBody, groupToggle as toggle, pausedClock } from './helpers';
 
 // The drug screens: the A-to-Z index, the drug-class screens with their drug subviews, the
 // study lists and the links out of them.
@@ -156,8 +156,7 @@ test.describe('drug-class screens', () => {
   ] as const) {
     test(`printing ${view} ${loader ? 'shows "Druckansicht wird vorbereitet" and waits' : 'waits'} ${wait} ms`, async ({ page, app }) => {
       const T0 = new Date('2024-05-01T08:00:00Z');
-      await page.clock.install({ time: T0 });
-      await page.clock.pauseAt(T0);
+      await pausedClock(page, T0);
       await app.open(page, '/' + view, {
         store: passedGate(),
         init: () => {

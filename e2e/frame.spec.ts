@@ -372,7 +372,7 @@ test.describe('chapter colours on a screen', () => {
 test.describe('navigation panel', () => {
   test('lists one entry per chapter with its colour box, items collapsed until active', async ({ page, app }) => {
     await page.setViewportSize({ width: 1200, height: 900 });
-    await app.open(page, '/menu');
+    await app.open(page, '/menu', { store: passedGate() });
     await onView(page, 'menu');
     const cats = page.locator('#left-panel .nav-category');
     await expect(cats).toHaveCount(12);
@@ -382,11 +382,9 @@ test.describe('navigation panel', () => {
     }
     const diagItems = page.locator('#left-panel .nav-category.diag .nav-items');
     expect((await diagItems.boundingBox())?.height ?? 0).toBe(0);
-    // the menu highlighting marks the chapter's entry and list active
-    await page.evaluate(() => {
-      document.querySelector('#left-panel .navLevel1 > li.diag')!.classList.add('active');
-      document.querySelector('#left-panel .navLevel2 ul.diag')!.classList.add('active');
-    });
+    // on a screen of the chapter the menu highlighting marks its entry and list active
+    await page.evaluate(() => (window as any).__app.root.openView(null, 'diag_klass'));
+    await onView(page, 'diag_klass');
     await expect(diagItems.locator('.nav-item').first()).toBeVisible();
     const entry = await box(page, '#left-panel .nav-category.diag .nav-cat-entry');
     const list = await box(page, '#left-panel .nav-category.diag .nav-items');

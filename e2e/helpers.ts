@@ -15,6 +15,15 @@ export const groupToggle = (page: Page, id: string) => page.locator(`[id="${id}"
  */
 export const press = (target: Locator) => target.dispatchEvent('click');
 
+/**
+ * The page's clock, installed and paused at `at`. The clock runs from its install on and cannot be
+ * paused at a moment it has passed, so it starts a second early and is moved on to `at`.
+ */
+export async function pausedClock(page: Page, at: Date): Promise<void> {
+  await page.clock.install({ time: at.getTime() - 1000 });
+  await page.clock.pauseAt(at);
+}
+
 /** Now in whole seconds, as the store keeps its dates. */
 export const nowSec = () => Math.floor(Date.now() / 1000);
 

@@ -1,4 +1,5 @@
 import { test, expect, scriptApi, apiLog, passedGate, playUntil } from './fixtures';
+import { pausedClock } from './helpers';
 import type { Page } from '@playwright/test';
 
 // The news badge as a person sees it: the count of unread news on the badges and, on a
@@ -28,8 +29,7 @@ const entry = (ts: number, title: string) => ({ timestamp: ts, type: 1, displayD
 
 test.describe('news badge', () => {
   test('the first move fetches the feed and every badge shows the unread count', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await scriptApi('get-news', { body: [entry(NOW - 60, 'neu'), entry(NOW - 86400 * 3, 'auch neu'), entry(NOW - MONTH, 'genau 28 Tage'), entry(NOW - MONTH - 10, 'alt')] });
     await app.open(page, '/home', { store: consented, init: frame });
     await ready(page);
@@ -42,8 +42,7 @@ test.describe('news badge', () => {
   });
 
   test('later moves only check, once the last fetch is older than 900 s, and never on the move to the news screen', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await scriptApi('check-news', { body: 0 });
     // past the gate: the news screen is gated
     await app.open(page, '/more_imprint', { store: passedGate(), init: frame });
@@ -73,8 +72,7 @@ test.describe('news badge', () => {
   });
 
   test('a failed fetch leaves the badges hidden and the next move fetches again', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await scriptApi('get-news', { fail: 'error', times: 1 });
     await scriptApi('get-news', { body: [entry(NOW - 60, 'neu'), entry(NOW - 7200, 'auch neu'), entry(NOW - 86400, 'gestern'), entry(NOW - 86400 * 12, 'vor 12 Tagen')] });
     await app.open(page, '/more_imprint', { store: consented, init: frame });

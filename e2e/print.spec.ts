@@ -1,4 +1,5 @@
 import { expect, passedGate, passSplash, test } from './fixtures';
+import { pausedClock } from './helpers';
 import type { Page } from '@playwright/test';
 
 // Printing a screen: the loader while the groups settle, then the print view with every group
@@ -38,8 +39,7 @@ async function addScreen(page: Page, closingAnimation: boolean) {
 
 test.describe('print', () => {
   test('a screen with the closing-animation marker shows the loader and prints after 3000 + 100 ms', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await app.open(page, '/more_imprint', { init: setup });
     await ready(page);
     await page.clock.runFor(1500);
@@ -61,8 +61,7 @@ test.describe('print', () => {
   });
 
   test('any other screen prints after 100 + 100 ms without a loader', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await app.open(page, '/more_imprint', { init: setup });
     await ready(page);
     await page.clock.runFor(1500);

@@ -1,4 +1,5 @@
 import { test, expect, passedGate } from './fixtures';
+import { pausedClock } from './helpers';
 import type { Page } from '@playwright/test';
 
 // The route cycle as a person sees it: covers, scrolling, addresses, body classes, back labels.
@@ -29,8 +30,7 @@ async function settled(page: Page, path: string) {
 
 test.describe('changeLocationPath', () => {
   test('to a content view shows the cover, scrolls to the top and changes the address after 50 ms', async ({ page, app }) => {
-    await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0);
+    await pausedClock(page, T0);
     await app.open(page, '/more_imprint', { init: tallScreens, store: passedGate() });
     await ready(page);
     await page.clock.runFor(2000);
@@ -49,8 +49,7 @@ test.describe('changeLocationPath', () => {
 
   for (const target of ['/home', '/menu']) {
     test(`to ${target} shows no cover and changes the address after 50 ms`, async ({ page, app }) => {
-      await page.clock.install({ time: T0 });
-      await page.clock.pauseAt(T0);
+      await pausedClock(page, T0);
       await app.open(page, '/more_imprint', { init: tallScreens });
       await ready(page);
       await page.clock.runFor(2000);

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { pausedClock } from './helpers';
 import type { Page } from '@playwright/test';
 import type { FakeDeviceOptions } from '../src/appbase/platform/fake';
 
@@ -6,10 +7,7 @@ import type { FakeDeviceOptions } from '../src/appbase/platform/fake';
 // so "n ms after start" is exact.
 const T0 = new Date('2024-05-01T08:00:00');
 
-async function startPaused(page: Page) {
-  await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(T0);
-}
+const startPaused = (page: Page) => pausedClock(page, T0);
 
 /** 1 while the splash shows unfaded, 0.5 once its fade has started, 0 once it is gone. */
 const splashOpacity = (page: Page) =>
