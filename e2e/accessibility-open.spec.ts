@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
-import { press } from './helpers';
+import { groupBody, groupToggle, press } from './helpers';
 
 // The accessibility scan (axe-core, WCAG 2 A and AA with its best practices) of screens with
 // their groups open, one top-level group after the other with groups and blocks inside it
@@ -35,9 +35,9 @@ async function openAndScan(page: Page, id: string, findings: Set<string>, depth 
   });
   for (const g of chain) {
     const group = page.locator(`[id="${g}"]`);
-    if (!(await group.evaluate((c) => c.classList.contains('card-open')))) await press(group.locator('> .card-header .accordion-toggle'));
+    if (!(await group.evaluate((c) => c.classList.contains('card-open')))) await press(groupToggle(page, g));
     await expect(group).toHaveClass(/card-open/);
-    await expect(group.locator('> .card-collapse')).toBeVisible();
+    await expect(groupBody(page, g)).toBeVisible();
   }
   const blocks = card.locator('> .card-collapse button.fa-plus:visible');
   for (let n = await blocks.count(); n > 0; n--) await press(blocks.first());

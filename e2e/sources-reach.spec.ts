@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, passedGate } from './fixtures';
-import { noSplash, press } from './helpers';
+import { groupBody, groupToggle, noSplash, press } from './helpers';
 import { citation, source, type SourceId } from '../src/app/data/sources';
 import { WORDING_SOURCES } from '../src/chart/wordingSources';
 
@@ -57,8 +57,8 @@ test.describe('sources dialog', () => {
       };
       if (!groups.length) await take();
       for (const id of groups) {
-        await press(page.locator(`#${id} > .card-header .accordion-toggle`));
-        await expect(page.locator(`#${id} > .card-collapse`)).toBeVisible();
+        await press(groupToggle(page, id));
+        await expect(groupBody(page, id)).toBeVisible();
         await expect(page.locator(`#${id} [data-src]`).first()).toBeAttached();
         const sections = page.locator(`#${id} .card-collapse .card`);
         const n = await sections.count();
