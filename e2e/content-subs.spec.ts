@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openScreen as openReady, passedGate, playUntil, type AppFixture } from './fixtures';
-import { groupBody, groupToggle as toggle, pausedClock } from './helpers';
+import { groupBody, groupToggle as toggle, literatureLoaded, pausedClock } from './helpers';
 
 // The drug screens: the A-to-Z index, the drug-class screens with their drug subviews, the
 // study lists and the links out of them.
@@ -166,6 +166,7 @@ test.describe('drug-class screens', () => {
       });
       await page.clock.runFor(1500);
       await expect(page.locator('#right-panel .accordion').first()).toBeAttached();
+      await literatureLoaded(page);
       await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
       if (loader) await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
       else await expect(page.locator('#loader')).toHaveCount(0);

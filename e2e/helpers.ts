@@ -24,6 +24,13 @@ export async function pausedClock(page: Page, at: Date): Promise<void> {
   await page.clock.pauseAt(at);
 }
 
+/**
+ * Has the app load its literature list now. Printing waits for it beside its own wait; on a paused
+ * clock that wait passes at once while the list's fetch takes real time, so tests that time the
+ * print load it first.
+ */
+export const literatureLoaded = (page: Page) => page.evaluate(() => (window as any).__app.registry.get('Data').loadLiterature());
+
 /** Now in whole seconds, as the store keeps its dates. */
 export const nowSec = () => Math.floor(Date.now() / 1000);
 

@@ -1,5 +1,5 @@
 import { expect, passedGate, passSplash, test } from './fixtures';
-import { pausedClock } from './helpers';
+import { literatureLoaded, pausedClock } from './helpers';
 import type { Page } from '@playwright/test';
 
 // Printing a screen: the loader while the groups settle, then the print view with every group
@@ -44,6 +44,7 @@ test.describe('print', () => {
     await ready(page);
     await page.clock.runFor(1500);
     await addScreen(page, true);
+    await literatureLoaded(page);
     await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
     await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
     await page.clock.runFor(3099);
@@ -66,6 +67,7 @@ test.describe('print', () => {
     await ready(page);
     await page.clock.runFor(1500);
     await addScreen(page, false);
+    await literatureLoaded(page);
     await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
     await expect(page.locator('#loader')).toHaveCount(0);
     await page.clock.runFor(199);
