@@ -5,8 +5,10 @@ import type { TickListener } from './Ticker';
 import { SceneCanvas } from 'konva/lib/Canvas.js';
 import { adoptSceneCanvas, drawInto, hitGraphStale, markHitGraphStale, resizeStageDom, sceneCanvasOf, setHitGraphStale } from './konvaGaps';
 import { PageCache, sceneKey } from './pageCache';
+import { LineBitmaps, linesShown, type LineToMake } from './lineBitmaps';
+import { VectorShape } from './VectorShape';
 
-type ChartLayer = Konva.Layer & { chartDirty?: boolean };
+type ChartLayer = Konva.Layer & { chartDirty?: boolean; lineBitmaps?: LineBitmaps };
 // the stage hears them after the pressed button's own handlers (they bubble up to it)
 const PRESS_EVENTS = ['mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'tap'].map((t) => `${t}.chartpress`).join(' ');
 
@@ -25,6 +27,12 @@ const PREPARE_BUDGET_MS = 4;
 export const AHEAD_QUIET_MS = 250;
 
 interface InputPending { scheduling?: { isInputPending?(): boolean } }
+const inputPending = () => !!(globalThis.navigator as InputPending | undefined)?.scheduling?.isInputPending?.();
+
+/** How many text lines one step of an idle tick makes at most (each a few tenths of a millisecond on a slow phone). */
+const LINES_PER_STEP = 6;
+
+const lineOf = (n: Konva.Node) => (n instanceof VectorShape ? n.asLine() : null);
 
 /**
  * The chart's stage on one canvas. In a page, the given canvas becomes the drawing
@@ -58,6 +66,11 @@ export class Stage extends Konva.Stage implements TickListener {
   private aheadFor: string | null = null;
   private aheadDone = new Set<number>();
   private lastDraw = 0;
+  /** the page the lines ahead are made for, the frames its buttons open still to visit, and lines still to make */
+  private linesFor: string | null = null;
+  private linesTargets: number[] = [];
+  private linesQueue: LineToMake[] = [];
+  private linesChain: MessageChannel | null = null;
   /** whether idle ticks draw pages ahead (in a page; a test may turn it on), and after how long a calm */
   drawsAhead: boolean;
   aheadAfterMs = AHEAD_QUIET_MS;
@@ -81,7 +94,10 @@ export class Stage extends Konva.Stage implements TickListener {
     this.canvas = canvas ?? null;
     this.drawsAhead = inPage;
     this.layer = new Konva.Layer() as ChartLayer;
-    if (inPage) adoptSceneCanvas(this.layer, canvas!);
+    if (inPage) {
+      adoptSceneCanvas(this.layer, canvas!);
+      this.layer.lineBitmaps = new LineBitmaps();
+    }
     this.add(this.layer);
     this.layer.chartDirty = true;
     // a press shows its frame at once instead of on the next tick, one draw for what one pointer
@@ -169,6 +185,8 @@ export class Stage extends Konva.Stage implements TickListener {
     this.detached = true;
     // the kept pages are several canvases the size of the chart's: given back at once
     this.pages.clear();
+    this.layer.lineBitmaps?.clear();
+    this.linesQueue = [];
     this.scratch = null;
     this.destroy();
   }
@@ -184,8 +202,11 @@ export class Stage extends Konva.Stage implements TickListener {
     this.stageScale = { x: ratio * scale, y: ratio * scale };
     resizeStageDom(this);
     this.pages.clear();
+    this.layer.lineBitmaps?.clear();
     this.scratch = null;
     this.aheadFor = null;
+    this.linesFor = null;
+    this.linesQueue = [];
     this.invalidate();
   }
 
@@ -216,6 +237,8 @@ export class Stage extends Konva.Stage implements TickListener {
       this.layer.drawHit();
     } else if (this.keepShown && !this.detached) {
       this.keepPage();
+    } else if (this.drawsAhead && !this.detached && this.linesAhead()) {
+      // an idle tick made a few text lines of the pages the shown buttons open
     } else if (this.drawsAhead && !this.detached && this.drawAhead()) {
       // an idle tick drew the page one of the shown buttons opens
     } else if (this.preparing && !this.detached) {
@@ -230,9 +253,19 @@ export class Stage extends Konva.Stage implements TickListener {
     this.pages.sizeTo(el.width, el.height);
     const key = sceneKey(this.layer);
     this.keepShown = !this.pages.paint(key, el);
-    if (this.keepShown) this.layer.drawScene();
+    if (this.keepShown) {
+      this.prepareLines();
+      this.layer.drawScene();
+    }
     this.shownKey = key;
     this.lastDraw = performance.now();
+  }
+
+  /** Makes the bitmaps of the text lines the scene shows and lacks, together, before it is drawn. */
+  private prepareLines(): void {
+    const lines = this.layer.lineBitmaps;
+    if (!lines) return;
+    lines.prepare(linesShown(this.layer, this.layer.getCanvas().getPixelRatio(), lineOf));
   }
 
   /**
@@ -243,7 +276,7 @@ export class Stage extends Konva.Stage implements TickListener {
     const main = this.mainTimeline;
     if (!main?.jumps.size || this.shownKey === null || this.layer.chartDirty) return false;
     if (performance.now() - this.lastDraw < this.aheadAfterMs) return false;
-    if ((globalThis.navigator as InputPending | undefined)?.scheduling?.isInputPending?.()) return false;
+    if (inputPending()) return false;
     if (this.aheadFor !== this.shownKey) {
       this.aheadFor = this.shownKey;
       this.aheadDone.clear();
@@ -261,25 +294,79 @@ export class Stage extends Konva.Stage implements TickListener {
    * out as it was, so that neither the picture nor the hit graph need drawing again for it.
    */
   private drawFrameAhead(main: MovieClip, target: number): void {
-    const before = sceneKey(this.layer);
-    const dirty = this.layer.chartDirty;
-    const stale = hitGraphStale(this.layer);
     const el = sceneCanvasOf(this.layer);
     this.pages.sizeTo(el.width, el.height);
-    main.withFrame(target, () => {
+    this.aside(main, target, () => {
       const key = sceneKey(this.layer);
       if (this.pages.has(key)) return;
       const scratch = this.scratchCanvas();
       if (scratch.getWidth() !== el.width || scratch.getHeight() !== el.height) return;
       const slot = this.pages.slot(key);
       drawInto(scratch, slot);
+      this.prepareLines();
       this.layer.drawScene(scratch);
       this.pages.settle(slot);
     });
+  }
+
+  /**
+   * Runs `fn` while the main timeline shows `target`, then shows the frame before, laid out as
+   * it was, so that neither the picture nor the hit graph need drawing again for it.
+   */
+  private aside(main: MovieClip, target: number, fn: () => void): void {
+    const before = sceneKey(this.layer);
+    const dirty = this.layer.chartDirty;
+    const stale = hitGraphStale(this.layer);
+    main.withFrame(target, fn);
     if (sceneKey(this.layer) === before) {
       this.layer.chartDirty = dirty;
       setHitGraphStale(this.layer, stale);
     }
+  }
+
+  /**
+   * Makes, within an idle tick's budget, the bitmaps of text lines the pages of the shown
+   * buttons show and lack: a few lines at a time, so that a press coming meanwhile waits little,
+   * and without the calm a whole page drawn ahead needs. False when none are left to make.
+   */
+  private linesAhead(): boolean {
+    const lines = this.layer.lineBitmaps;
+    const main = this.mainTimeline;
+    if (!lines || !main?.jumps.size || this.shownKey === null || this.layer.chartDirty) return false;
+    if (this.linesFor !== this.shownKey) {
+      this.linesFor = this.shownKey;
+      this.linesTargets = this.targetsShown(main);
+      this.linesQueue = [];
+    }
+    if (!this.linesQueue.length && !this.linesTargets.length) return false;
+    const end = performance.now() + PREPARE_BUDGET_MS;
+    while (performance.now() < end && !inputPending()) {
+      if (this.linesQueue.length) {
+        lines.prepare(this.linesQueue.splice(0, LINES_PER_STEP), true);
+        continue;
+      }
+      const target = this.linesTargets.shift();
+      if (target === undefined) break;
+      this.aside(main, target, () => {
+        this.linesQueue = lines.lacking(linesShown(this.layer, this.layer.getCanvas().getPixelRatio(), lineOf));
+      });
+    }
+    return true;
+  }
+
+  /** The frames the shown buttons of the main timeline open, other than the one shown, in drawing order. */
+  private targetsShown(main: MovieClip): number[] {
+    const out = new Set<number>();
+    const walk = (n: Konva.Node): void => {
+      if (!n.visible()) return;
+      if (n instanceof MovieClip) {
+        const t = main.jumps.get(n);
+        if (t !== undefined && t !== main.currentFrame) out.add(t);
+      }
+      if (n instanceof Konva.Container) for (const c of n.getChildren()) walk(c);
+    };
+    walk(main);
+    return [...out];
   }
 
   /** The next frame a shown button of the main timeline opens, not drawn ahead yet for this page. */
@@ -328,8 +415,30 @@ export class Stage extends Konva.Stage implements TickListener {
         if (this.canvas && !this.detached && this.layer.isListening() && hitGraphStale(this.layer)) this.layer.drawHit();
         // presses in quick succession leave no idle tick for it
         if (this.keepShown && !this.detached && !this.layer.chartDirty) this.keepPage();
+        if (this.drawsAhead) this.linesAheadSoon(win);
       }, 0),
     );
+  }
+
+  /**
+   * Makes the lines of the pages the shown buttons open in short tasks one after the other,
+   * from right after the paint: a reader's next press rarely comes sooner, and one that does
+   * waits for one short step at most (input goes before the next task).
+   */
+  private linesAheadSoon(win: { MessageChannel?: typeof MessageChannel }): void {
+    if (this.linesChain || !win.MessageChannel) return;
+    const ch = new win.MessageChannel();
+    this.linesChain = ch;
+    // a new drawing ends it: its paint comes first, and starts it again for the new page
+    const drawn = this.drawCount;
+    ch.port1.onmessage = () => {
+      if (!this.detached && this.drawCount === drawn && this.linesAhead()) ch.port2.postMessage(0);
+      else {
+        ch.port1.close();
+        this.linesChain = null;
+      }
+    };
+    ch.port2.postMessage(0);
   }
 
   /** Redraw without a tick: no timeline advances, no frame script runs. */

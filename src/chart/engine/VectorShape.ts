@@ -1,5 +1,6 @@
 import Konva from './konva';
 import { trace, type PathData } from './path';
+import type { LineBitmaps } from './lineBitmaps';
 
 export interface StrokeStyle {
   color: string;
@@ -50,6 +51,11 @@ export class VectorShape extends Konva.Shape {
         : {}),
       sceneFunc: (ctx, shape) => {
         const p = this.path2d();
+        // a line of text is copied from its bitmap where the layer keeps them
+        if (p && this.kind === 'glyph' && this.fillColor) {
+          const lines = (this.getLayer() as { lineBitmaps?: LineBitmaps } | null)?.lineBitmaps;
+          if (lines?.draw(ctx._context, p, this.path, this.fillColor)) return;
+        }
         if (!p) {
           ctx.beginPath();
           trace(this.path, ctx);
@@ -86,6 +92,13 @@ export class VectorShape extends Konva.Shape {
   }
 
   private cachedPath: Path2D | null | undefined;
+
+  /** What a line bitmap of this shape is made of; null where it is no filled text outline. */
+  asLine(): { data: PathData; path: Path2D; color: string } | null {
+    if (this.kind !== 'glyph' || !this.fillColor) return null;
+    const path = this.path2d();
+    return path ? { data: this.path, path, color: this.fillColor } : null;
+  }
 
   get color(): string {
     return this.fillColor ?? this.strokeStyle!.color;
