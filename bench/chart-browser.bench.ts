@@ -65,17 +65,27 @@ async function tapToFirstFrame(page: import('playwright-core').Page): Promise<nu
 }
 
 /**
- * From a real mouse press (its release) to the paint of the frame that shows it: a message posted
- * from an animation frame runs once that frame is painted; the first such moment after the chart
- * drew again is the press's. With a pause, each press comes that long after the last one's
- * frame, as a reader's does: the chart has had the time to draw ahead the pages its buttons open.
+ * From a real mouse press (its release) to the paint of the frame that shows it, two ways. The
+ * browser's own event timing: from the release to the presentation of the next frame after it
+ * was handled (in steps of 8 ms; it reports only presses of 16 ms or more, and for one it leaves
+ * out the older reckoning stands in, up to 16 ms). Beside it, the older reckoning: a message posted from an animation frame runs
+ * once that frame is painted, and the first such moment after the chart drew again is the
+ * press's; it also counts any task the page runs after the paint before that message.
+ * With a pause, each press comes that long after the last one's frame, as a reader's does: the
+ * chart has had the time to draw ahead the pages its buttons open.
  */
-async function pressToPaint(page: import('playwright-core').Page, presses: number, pauseMs = 0): Promise<number[]> {
+async function pressToPaint(page: import('playwright-core').Page, presses: number, pauseMs = 0): Promise<{ painted: number[]; message: number[] }> {
   // a script text, as above: a compiled function would carry the compiler's helper names
   await page.evaluate(`(() => {
     window.__press = [];
+    window.__released = [];
+    window.__timed = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'pointerup') window.__timed.push([e.startTime, e.duration]);
+    }).observe({ type: 'event', durationThreshold: 16 });
     addEventListener('pointerup', (e) => {
       const t0 = e.timeStamp;
+      window.__released.push(t0);
       const drawn = window.animStage.drawCount;
       const ch = new MessageChannel();
       let left = 60;
@@ -96,7 +106,12 @@ async function pressToPaint(page: import('playwright-core').Page, presses: numbe
     // the press's frame is painted (or sixty frames passed) before the next
     await page.waitForFunction((n) => (window as unknown as { __press: number[] }).__press.length > n, i, { timeout: 5000 }).catch(() => undefined);
   }
-  return (await page.evaluate('window.__press')) as number[];
+  // the observer hears of the last presses a frame or two later
+  await page.waitForTimeout(300);
+  const { message, released, timed } = (await page.evaluate('({ message: window.__press, released: window.__released, timed: window.__timed })')) as { message: number[]; released: number[]; timed: [number, number][] };
+  // a press the browser leaves out took less than 16 ms: the older reckoning stands in for it
+  const painted = released.map((t, i) => timed.find(([s]) => Math.abs(s - t) < 1)?.[1] ?? Math.min(16, message[i] ?? 16));
+  return { painted, message };
 }
 
 // CHART_ONLY=press measures only the presses
@@ -116,13 +131,14 @@ try {
       const { page } = await served.open(width, ratio);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const ms = await pressToPaint(page, 40);
+      const { painted: ms, message } = await pressToPaint(page, 40);
       await page.close();
       if (!ms.length) continue;
-      if (process.env.PRESS_TIMES) console.log(`    ${label}, CPU ${cpu}x: ${ms.map((m) => m.toFixed(1)).join(' ')}`);
+      if (process.env.PRESS_TIMES) console.log(`    ${label}, CPU ${cpu}x: ${ms.map((m) => m.toFixed(0)).join(' ')} | ${message.map((m) => m.toFixed(1)).join(' ')}`);
       const speed = cpu === 1 ? 'full speed' : `CPU ${cpu}x slower`;
-      figure({ name: `${label}, ${speed}: press to painted frame, median of ${ms.length}`, value: median(ms), unit: 'ms', max: cpu === 1 ? 16 : 33 });
-      figure({ name: `${label}, ${speed}: press to painted frame, slowest of ${ms.length}`, value: Math.max(...ms), unit: 'ms', max: cpu === 1 ? 33 : 66 });
+      figure({ name: `${label}, ${speed}: press to painted frame, median of ${ms.length}`, value: median(ms), unit: 'ms', max: cpu === 1 ? 16 : 33, note: 'event timing' });
+      figure({ name: `${label}, ${speed}: press to painted frame, slowest of ${ms.length}`, value: Math.max(...ms), unit: 'ms', max: cpu === 1 ? 33 : 66, note: 'event timing' });
+      console.log(`  ${label}, ${speed}: press to the page's first task after the paint, median ${median(message).toFixed(1)} ms, slowest ${Math.max(...message).toFixed(1)} ms (of ${message.length})`);
     }
   }
   // presses a second apart, as a reader makes them (printed beside the presses in quick succession above)
@@ -131,11 +147,11 @@ try {
       const { page } = await served.open(width, ratio);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const ms = await pressToPaint(page, 30, 1000);
+      const { painted: ms, message } = await pressToPaint(page, 30, 1000);
       await page.close();
       if (!ms.length) continue;
       const speed = cpu === 1 ? 'full speed' : `CPU ${cpu}x slower`;
-      console.log(`  ${label}, ${speed}, presses a second apart: press to painted frame median ${median(ms).toFixed(1)} ms, slowest ${Math.max(...ms).toFixed(1)} ms (of ${ms.length})`);
+      console.log(`  ${label}, ${speed}, presses a second apart: press to painted frame median ${median(ms).toFixed(1)} ms, slowest ${Math.max(...ms).toFixed(1)} ms (of ${ms.length}); to the first task after the paint median ${median(message).toFixed(1)} ms, slowest ${Math.max(...message).toFixed(1)} ms`);
     }
   }
   for (const [label, width, ratio] of only ? [] : ([['large layout', 816, 2], ['small layout', 390, 3]] as const)) {

@@ -235,10 +235,11 @@ export class Stage extends Konva.Stage implements TickListener {
       // an idle tick after a redraw brings the hit graph up to date, so the pointer's next
       // move or press finds it ready instead of redrawing it on the way
       this.layer.drawHit();
+    } else if (this.drawsAhead && !this.detached && this.linesAhead()) {
+      // an idle tick made a few text lines of the pages the shown buttons open: a press in
+      // quick succession goes on, where the page just left is seldom pressed back to at once
     } else if (this.keepShown && !this.detached) {
       this.keepPage();
-    } else if (this.drawsAhead && !this.detached && this.linesAhead()) {
-      // an idle tick made a few text lines of the pages the shown buttons open
     } else if (this.drawsAhead && !this.detached && this.drawAhead()) {
       // an idle tick drew the page one of the shown buttons opens
     } else if (this.preparing && !this.detached) {
@@ -413,9 +414,9 @@ export class Stage extends Konva.Stage implements TickListener {
       win.setTimeout(() => {
         this.hitPending = false;
         if (this.canvas && !this.detached && this.layer.isListening() && hitGraphStale(this.layer)) this.layer.drawHit();
-        // presses in quick succession leave no idle tick for it
-        if (this.keepShown && !this.detached && !this.layer.chartDirty) this.keepPage();
-        if (this.drawsAhead) this.linesAheadSoon(win);
+        // presses in quick succession leave no idle tick for it: the page is kept once the
+        // lines ahead are made
+        if (!this.drawsAhead || !this.linesAheadSoon(win)) this.keepNow();
       }, 0),
     );
   }
@@ -425,8 +426,13 @@ export class Stage extends Konva.Stage implements TickListener {
    * from right after the paint: a reader's next press rarely comes sooner, and one that does
    * waits for one short step at most (input goes before the next task).
    */
-  private linesAheadSoon(win: { MessageChannel?: typeof MessageChannel }): void {
-    if (this.linesChain || !win.MessageChannel) return;
+  private keepNow(): void {
+    if (this.keepShown && !this.detached && !this.layer.chartDirty) this.keepPage();
+  }
+
+  private linesAheadSoon(win: { MessageChannel?: typeof MessageChannel }): boolean {
+    if (this.linesChain) return true;
+    if (!win.MessageChannel) return false;
     const ch = new win.MessageChannel();
     this.linesChain = ch;
     // a new drawing ends it: its paint comes first, and starts it again for the new page
@@ -436,9 +442,11 @@ export class Stage extends Konva.Stage implements TickListener {
       else {
         ch.port1.close();
         this.linesChain = null;
+        if (this.drawCount === drawn) this.keepNow();
       }
     };
     ch.port2.postMessage(0);
+    return true;
   }
 
   /** Redraw without a tick: no timeline advances, no frame script runs. */
