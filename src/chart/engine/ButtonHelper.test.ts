@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import Konva from './konva';
 import { HitShape } from './ButtonHelper';
 import { chartOnStage } from '@/test-support/chart';
-import { hitGraphStale } from './konvaGaps';
 
 // the outlines' own path objects, as a browser has them
 (globalThis as { Path2D?: unknown }).Path2D ??= NodePath2D;
@@ -57,21 +56,43 @@ describe("a button's hit area tested by its outlines", () => {
   });
 });
 
-describe('the hit graph across a press', () => {
-  it.each(['gross', 'klein'] as const)("stays fresh while a button only changes its look, and goes stale on a page change (%s)", (layout) => {
+describe('the buttons a press meets', () => {
+  it.each(['gross', 'klein'] as const)("are looked up again on a page change, not when a button only changes its look (%s)", (layout) => {
     const { main, stage } = chartOnStage(layout);
     stage.redraw();
-    stage.layer.drawHit(); // as the idle tick after a redraw does
-    expect(hitGraphStale(stage.layer)).toBe(false);
+    stage.buttonAt(0, 0);
+    expect(stage.layer.pressablesChanged).toBe(false);
     const looks = (stage.layer.find((n: Konva.Node) => n instanceof HitShape && n.isVisible()) as HitShape[]).filter((h) => h.button.looksOnly);
     expect(looks.length).toBeGreaterThan(0);
     for (const h of looks) {
       h.fire('mousedown', { type: 'mousedown' }, true);
       h.fire('mouseup', { type: 'mouseup' }, true);
     }
-    expect(hitGraphStale(stage.layer)).toBe(false);
+    expect(stage.layer.pressablesChanged).toBe(false);
     expect(stage.layer.chartDirty).toBe(true);
     main.gotoAndStop(main.currentFrame === 0 ? 1 : 0);
-    expect(hitGraphStale(stage.layer)).toBe(true);
+    expect(stage.layer.pressablesChanged).toBe(true);
+  });
+
+  it.each(['gross', 'klein'] as const)('a press right after a page change, before its redraw, meets the new page\'s buttons (%s)', (layout) => {
+    const { main, stage } = chartOnStage(layout);
+    const centres = () =>
+      (stage.layer.find((n: Konva.Node) => n instanceof HitShape && n.isVisible()) as HitShape[]).map((h) => {
+        const r = h.getClientRect();
+        return { h, p: { x: r.x + r.width / 2, y: r.y + r.height / 2 } };
+      }).filter(({ h, p }) => h.intersects(p));
+    main.gotoAndStop(0);
+    stage.redraw();
+    const before = centres();
+    expect(before.length).toBeGreaterThan(0);
+    for (const { h, p } of before) expect(stage.getIntersection(p)).toBe(h);
+    const next = [...main.jumps].find(([b, t]) => b.isVisible() && t !== 0)![1];
+    main.gotoAndStop(next);
+    // no redraw yet: the buttons of the page left must not take the press
+    const now = new Set(centres().map(({ h }) => h));
+    const gone = before.filter(({ h }) => !now.has(h));
+    expect(gone.length).toBeGreaterThan(0);
+    for (const { h, p } of gone) expect(stage.getIntersection(p)).not.toBe(h);
+    for (const { h, p } of centres()) expect(stage.getIntersection(p)).toBe(h);
   });
 });

@@ -1,5 +1,4 @@
 import Konva from './konva';
-import { markHitGraphStale } from './konvaGaps';
 
 export type ClipMode = 'independent' | 'single' | 'synched';
 
@@ -340,13 +339,13 @@ export class MovieClip extends Konva.Group {
 
   /** Tells the stage that the drawing is out of date. */
   invalidate(): void {
-    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean }) | null;
+    const layer = this.getLayer() as (Konva.Layer & { chartDirty?: boolean; pressablesChanged?: boolean }) | null;
     if (!layer) return;
     layer.chartDirty = true;
     // a press before the next redraw must meet this frame's buttons, not the last one's; a
-    // button's look (its up, over and down frames) moves none, and redrawing the whole hit graph
-    // for it made every press wait on its release
-    if (!this.inButtonLook()) markHitGraphStale(layer);
+    // button's look (its up, over and down frames) moves none, and finding them all again for
+    // it made every press wait on its release
+    if (!this.inButtonLook()) layer.pressablesChanged = true;
   }
 
   private inButtonLook(): boolean {

@@ -3,18 +3,19 @@ import { MovieClip } from './MovieClip';
 import { HitShape } from './ButtonHelper';
 import type { TickListener } from './Ticker';
 import { SceneCanvas } from 'konva/lib/Canvas.js';
-import { adoptSceneCanvas, drawInto, hitGraphStale, markHitGraphStale, resizeStageDom, sceneCanvasOf, setHitGraphStale } from './konvaGaps';
+import { adoptSceneCanvas, drawInto, resizeStageDom, sceneCanvasOf } from './konvaGaps';
 import { PageCache, sceneKey } from './pageCache';
 import { LineBitmaps, linesShown, type LineToMake } from './lineBitmaps';
 import { VectorShape } from './VectorShape';
 
-type ChartLayer = Konva.Layer & { chartDirty?: boolean; lineBitmaps?: LineBitmaps };
+type ChartLayer = Konva.Layer & {
+  chartDirty?: boolean;
+  /** the buttons shown may have changed since they were last looked up */
+  pressablesChanged?: boolean;
+  lineBitmaps?: LineBitmaps;
+};
 // the stage hears them after the pressed button's own handlers (they bubble up to it)
 const PRESS_EVENTS = ['mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'tap'].map((t) => `${t}.chartpress`).join(' ');
-
-function near(r: { x: number; y: number; width: number; height: number }, p: Konva.Vector2d, d: number): boolean {
-  return p.x >= r.x - d && p.x <= r.x + r.width + d && p.y >= r.y - d && p.y <= r.y + r.height + d;
-}
 
 /** How long one idle tick may spend making pages ahead: well inside a frame at 30 per second. */
 const PREPARE_BUDGET_MS = 4;
@@ -53,9 +54,9 @@ export class Stage extends Konva.Stage implements TickListener {
   drawCount = 0;
   /** whether idle ticks still have frames ahead to make */
   private preparing = false;
-  /** a redraw since the last tick: its frame is painted before the hit graph is brought up to date */
+  /** a redraw since the last tick: its frame is painted before any work ahead */
   private justDrawn = false;
-  private hitPending = false;
+  private afterPending = false;
   private detached = false;
   /** bitmaps of pages drawn before, and of the pages the shown buttons open, drawn ahead */
   readonly pages = new PageCache();
@@ -148,7 +149,7 @@ export class Stage extends Konva.Stage implements TickListener {
 
   invalidate(): void {
     this.layer.chartDirty = true;
-    markHitGraphStale(this.layer);
+    this.layer.pressablesChanged = true;
   }
 
   /** Pointer-over switch: 0 or less turns it off. */
@@ -216,8 +217,8 @@ export class Stage extends Konva.Stage implements TickListener {
 
   /**
    * Advances what plays (when the tick switch is on), then redraws if anything changed:
-   * once, however many jumps came since the last tick. Only the picture is redrawn; the
-   * hit graph is redrawn when a pointer next asks for it (the scene graph's stale flag).
+   * once, however many jumps came since the last tick. Presses are found by the buttons'
+   * geometry, so there is no hit graph to redraw.
    */
   update(tick = this.tickOnUpdate): void {
     if (tick) this.mainTimeline?.advance();
@@ -226,15 +227,11 @@ export class Stage extends Konva.Stage implements TickListener {
       this.drawPage();
       this.drawCount++;
       this.justDrawn = true;
-      this.hitAfterPaint();
+      this.afterPaint();
     } else if (tick && this.justDrawn) {
-      // a tick between a redraw and its paint would hold the paint back for the whole hit
-      // graph: it is brought up to date once the frame is on screen
+      // a tick between a redraw and its paint would hold the paint back: work ahead waits
+      // until the frame is on screen
       this.justDrawn = false;
-    } else if (this.canvas && !this.detached && this.layer.isListening() && hitGraphStale(this.layer)) {
-      // an idle tick after a redraw brings the hit graph up to date, so the pointer's next
-      // move or press finds it ready instead of redrawing it on the way
-      this.layer.drawHit();
     } else if (this.drawsAhead && !this.detached && this.linesAhead()) {
       // an idle tick made a few text lines of the pages the shown buttons open: a press in
       // quick succession goes on, where the page just left is seldom pressed back to at once
@@ -292,7 +289,7 @@ export class Stage extends Konva.Stage implements TickListener {
   /**
    * Draws the page the main timeline shows on `target`, as the scene now is otherwise, into the
    * page cache: the timeline shows that frame for the drawing and then the frame before, laid
-   * out as it was, so that neither the picture nor the hit graph need drawing again for it.
+   * out as it was, so that the picture need not be drawn again for it.
    */
   private drawFrameAhead(main: MovieClip, target: number): void {
     const el = sceneCanvasOf(this.layer);
@@ -312,16 +309,16 @@ export class Stage extends Konva.Stage implements TickListener {
 
   /**
    * Runs `fn` while the main timeline shows `target`, then shows the frame before, laid out as
-   * it was, so that neither the picture nor the hit graph need drawing again for it.
+   * it was, so that the picture need not be drawn again for it.
    */
   private aside(main: MovieClip, target: number, fn: () => void): void {
     const before = sceneKey(this.layer);
     const dirty = this.layer.chartDirty;
-    const stale = hitGraphStale(this.layer);
+    const changed = this.layer.pressablesChanged;
     main.withFrame(target, fn);
     if (sceneKey(this.layer) === before) {
       this.layer.chartDirty = dirty;
-      setHitGraphStale(this.layer, stale);
+      this.layer.pressablesChanged = changed;
     }
   }
 
@@ -405,15 +402,14 @@ export class Stage extends Konva.Stage implements TickListener {
     this.pages.keep(this.shownKey, sceneCanvasOf(this.layer));
   }
 
-  /** Brings the hit graph up to date right after the next paint, before the pointer's next press as a rule. */
-  private hitAfterPaint(): void {
+  /** Right after the next paint: the lines ahead, then the page kept. */
+  private afterPaint(): void {
     const win = this.canvas?.ownerDocument?.defaultView;
-    if (this.hitPending || !win?.requestAnimationFrame) return;
-    this.hitPending = true;
+    if (this.afterPending || !win?.requestAnimationFrame) return;
+    this.afterPending = true;
     win.requestAnimationFrame(() =>
       win.setTimeout(() => {
-        this.hitPending = false;
-        if (this.canvas && !this.detached && this.layer.isListening() && hitGraphStale(this.layer)) this.layer.drawHit();
+        this.afterPending = false;
         // presses in quick succession leave no idle tick for it: the page is kept once the
         // lines ahead are made
         if (!this.drawsAhead || !this.linesAheadSoon(win)) this.keepNow();
@@ -455,28 +451,28 @@ export class Stage extends Konva.Stage implements TickListener {
   }
 
   /**
-   * The shape whose hit area lies under a point in canvas pixels. The scene graph finds it by
-   * the colour of the hit canvas' pixel; an anti-aliased edge between two hit areas blends
-   * their colours into a third, which can be the key of an unrelated shape (or of none). So the
-   * shape found is checked, and where it does not hold, the listening shapes are asked one by
-   * one, topmost first.
+   * The shape whose hit area lies under a point in canvas pixels: the listening shapes are asked
+   * by the geometry of their outlines, topmost first. The scene graph's own test reads the
+   * colour of a hit canvas drawn after every page change (several milliseconds on a slow
+   * phone, on the way to the next press), and an anti-aliased edge there blends two keys into
+   * a third that may name another shape.
    */
   override getIntersection(pos: Konva.Vector2d): Konva.Shape | null {
-    const found = super.getIntersection(pos);
-    if (found && found.intersects(pos)) return found;
-    if (!found && !this.hitCanvasCovers(pos)) return null;
-    const shapes = this.layer.find((n: Konva.Node) => n instanceof Konva.Shape && n.isListening() && n.isVisible()) as Konva.Shape[];
+    const shapes = this.listeningShapes();
     for (let i = shapes.length - 1; i >= 0; i--) if (shapes[i].intersects(pos)) return shapes[i];
-    // an edge press the scene graph resolved from a neighbouring pixel
-    return found && near(found.getClientRect(), pos, 2) ? found : null;
+    return null;
   }
 
-  private hitCanvasCovers(pos: Konva.Vector2d): boolean {
-    const hit = this.layer.getHitCanvas();
-    const r = hit.getPixelRatio();
-    const p = hit.getContext().getImageData(Math.round(pos.x * r), Math.round(pos.y * r), 1, 1).data;
-    return p[3] > 0;
+  /** The visible listening shapes in drawing order, found again after a change that may move them. */
+  private listeningShapes(): Konva.Shape[] {
+    if (!this.hitShapes || this.layer.pressablesChanged) {
+      this.hitShapes = this.layer.find((n: Konva.Node) => n instanceof Konva.Shape && n.isListening() && n.isVisible()) as Konva.Shape[];
+      this.layer.pressablesChanged = false;
+    }
+    return this.hitShapes;
   }
+
+  private hitShapes: Konva.Shape[] | null = null;
 
   /** The named button whose hit area lies under a point in composition units. */
   buttonAt(x: number, y: number): MovieClip | null {

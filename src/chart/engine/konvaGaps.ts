@@ -37,24 +37,6 @@ export function sceneCanvasOf(layer: Konva.Layer): HTMLCanvasElement {
 }
 
 /**
- * Marks the layer's hit graph out of date, so that the next pointer query redraws it. The
- * public alternative, drawing the hit graph at once, would redraw it on every jump.
- */
-export function markHitGraphStale(layer: Konva.Layer): void {
-  layer._hitGraphStale = true;
-}
-
-/** Puts the stale mark back as it was, after a change the drawing took back (a page drawn ahead). */
-export function setHitGraphStale(layer: Konva.Layer, stale: boolean): void {
-  layer._hitGraphStale = stale;
-}
-
-/** Whether the layer's hit graph waits to be redrawn (the public hit test redraws it on demand). */
-export function hitGraphStale(layer: Konva.Layer): boolean {
-  return layer._hitGraphStale === true;
-}
-
-/**
  * Sizes the stage's DOM now. The public size setter defers that to the end of the scene
  * graph's update batch, after the redraw that needs it.
  */

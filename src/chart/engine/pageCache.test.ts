@@ -3,7 +3,7 @@ import 'konva/napi-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chartOnStage } from '@/test-support/chart';
 import Konva from './konva';
-import { hitGraphStale, sceneCanvasOf } from './konvaGaps';
+import { sceneCanvasOf } from './konvaGaps';
 import { PageCache, sceneKey } from './pageCache';
 import type { Stage } from './Stage';
 import type { MovieClip } from './MovieClip';
@@ -66,13 +66,13 @@ describe('pages drawn before', () => {
 });
 
 describe('pages drawn ahead', () => {
-  it('an idle chart draws the pages its buttons open, leaving what it shows, reports and hit graph alone', () => {
+  it('an idle chart draws the pages its buttons open, leaving what it shows, reports and buttons alone', () => {
     const { stage, main, ga } = chart('gross', 2);
     stage.drawsAhead = true;
     stage.aheadAfterMs = 0;
     main.gotoAndStop(0);
     stage.update(false);
-    stage.layer.drawHit();
+    stage.buttonAt(0, 0); // the shown buttons looked up, as the pointer's first move does
     const shown = pixels(stage);
     const key = sceneKey(stage.layer);
     const opens = targets(main);
@@ -85,8 +85,8 @@ describe('pages drawn ahead', () => {
     expect(stage.drawCount).toBe(draws);
     expect(ga).not.toHaveBeenCalled();
     expect(pixels(stage).equals(shown)).toBe(true);
-    // nothing was left to redraw: a press on frame 0 finds its buttons without a new hit graph
-    expect(hitGraphStale(stage.layer)).toBe(false);
+    // nothing was left to redraw: a press on frame 0 finds its buttons without looking them up again
+    expect(stage.layer.pressablesChanged).toBe(false);
     expect(stage.layer.chartDirty).toBe(false);
 
     // each page opened from here is the one drawn ahead, and the same as drawn afresh
