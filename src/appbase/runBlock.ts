@@ -71,7 +71,7 @@ export function startServices(r: Registry) {
     baseConfig: r.get('BaseConfig'),
     nav: r.get('NavService'),
     modal: r.get('ModalService'),
-    print: r.get('PrintService'),
+    print: r.get('Printing'),
     data: r.get('Data'),
     imageService: r.get('ImageService'),
   };

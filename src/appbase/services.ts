@@ -1,6 +1,6 @@
 import type { RootState } from './root';
 import type { Http, Timers } from './facilities';
-import type { LocationApi } from './cycleContracts';
+import type { LocationApi, PrintServiceApi } from './cycleContracts';
 import type { Platform } from './platform';
 import type { PageWindow } from './windowNames';
 import type { BaseConfig } from './BaseConfig';
@@ -68,6 +68,8 @@ export interface ServiceMap {
   NewsService: NewsService;
   PushService: PushService;
   PrintService: PrintService;
+  /** the print verbs from the start: forwards to `PrintService` once its code is in */
+  Printing: PrintServiceApi;
   /** the sources written out for print, the print styles on screen */
   PrintView: PrintView;
   toasts: Toasts;
