@@ -6,6 +6,7 @@ import type { Platform } from '@/appbase/platform';
 import type { PageWindow } from '@/appbase/windowNames';
 import { BaseConfig } from '@/appbase/BaseConfig';
 import { BaseData } from '@/appbase/BaseData';
+import { appLanguages } from './languages';
 import { Globals } from '@/appbase/Globals';
 import { DB } from '@/appbase/DB';
 import { Config } from './Config';
@@ -93,7 +94,7 @@ export function createAppRegistry(f: Facilities): Registry {
   // settings, catalogues, store
   r.register('BaseConfig', [], () => new BaseConfig());
   r.register('Config', ['$window'], (win) => new Config(undefined, win));
-  r.register('BaseData', ['Config'], (c) => new BaseData(c));
+  r.register('BaseData', ['Config'], (c) => new BaseData(c, appLanguages));
   r.register('Data', ['BaseData'], (b) => new Data(b));
   r.register('ImageService', [], () => ({
     get images() {
