@@ -15,7 +15,7 @@ import { DIAG_SCOPE, MGMT_SCOPE, RESET_SELECTION_SCOPE, SELECTION_SCOPE } from '
 import type { ContentControllerName } from './controllers';
 import { lazyController, registerControllers, type BaseControllerName, type ControllerTable } from '@/appbase/controllers';
 import { FAVORITES_SCOPE, LOGIN_SCOPE, MORE_SCOPE, NEWS_SCOPE, NOTES_SCOPE } from '@/appbase/scopes';
-import { deferred, deferWithScreens, loaded } from '@/appbase/deferred';
+import { deferred, deferWithScreens, laterService, loaded } from '@/appbase/deferred';
 import type { LocationApi } from '@/appbase/cycleContracts';
 import { RootService } from '@/appbase/RootService';
 import { ViewTitles } from '@/appbase/viewTitles';
@@ -27,7 +27,8 @@ import { NewsService } from '@/appbase/news/NewsService';
 import { PushService } from '@/appbase/news/PushService';
 import { createPrinting } from '@/appbase/print/printing';
 import { createExternalLinks, createLinks, createMails } from '@/appbase/linksOut';
-import { AppModalService, LightboxEffects, createImageZoom } from '@/appbase/dialogs/AppModalService';
+import { AppModalService, LightboxEffects } from '@/appbase/dialogs/AppModalService';
+import { laterImageZoom } from '@/appbase/dialogs/laterZoom';
 import { FavoriteNotices, NavService } from '@/appbase/NavService';
 import { GroupsAndLinks } from '@/appbase/groupsAndLinks';
 import { Analytics } from '@/appbase/analytics';
@@ -50,9 +51,10 @@ deferWithScreens(imageCatalogue);
 // the dialogs' controllers likewise: every dialog's template waits for that code anyway
 const dialogControllers = deferred(() => screenCode().then((m) => m.registerDialogControllers()));
 dialogControllersFrom(() => dialogControllers.load());
-// the credential login, the gate's mails and printing likewise: only the login screen, the
-// dialogs and the lightbox use them, and those wait for the screens' code (a session check or a
-// logout needs neither); a press on home's print button waits for it
+// the credential login, the gate's mails, printing and the image zoom likewise: only the login
+// screen, the dialogs, the lightbox and the content screens use them, and those wait for the
+// screens' code (a session check or a logout needs neither); a press on home's print button
+// waits for it
 const laterServices = deferred(() => import('./laterServices'));
 deferWithScreens(laterServices);
 const serviceCode = (name: string) => loaded(laterServices, name);
@@ -117,7 +119,7 @@ export function createAppRegistry(f: Facilities): Registry {
 
   // the route cycle and what it drives
   r.register('ImageZoom', ['$window', '$timeout', 'ModalService', '$rootScope', 'Globals', 'Data'], (win, timers, modal, root, globals, data) =>
-    createImageZoom({ win, timers, modal, root, globals, data }));
+    laterImageZoom(laterService(laterServices, (code) => code.createImageZoom({ win, timers, modal, root, globals, data }))));
   r.register('ViewTitles', ['$rootScope', '$location', 'BaseData', 'Data', 'Config', 'NavService', '$window'], (root, location, baseData, data, config, nav, win) =>
     new ViewTitles({ root, location, baseData, data, config, nav, win }));
   r.register('FrameLayout', ['$rootScope', '$timeout', '$window', 'Globals', 'Config', 'platform', 'ViewTitles', 'ImageZoom'], (root, timers, win, globals, config, platform, titles, zoom) =>
@@ -163,8 +165,7 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('Printing', ['Globals', 'toasts', 'DB'], (globals, toasts, db) =>
     createPrinting({
       globals, toasts, db,
-      ready: () => (laterServices.get() ? r.get('PrintService') : undefined),
-      load: () => laterServices.load().then(() => r.get('PrintService')),
+      service: laterService(laterServices, () => r.get('PrintService')),
     }));
 
   // the gate: consent, terms, login and session, and every dialog

@@ -6,7 +6,7 @@ import type { Platform } from './platform';
 import type { RootService } from './RootService';
 import type { GroupsAndLinks } from './groupsAndLinks';
 import type { LinkMembers, MailMembers } from './linksOut';
-import type { ImageZoom } from './dialogs/AppModalService';
+import type { ImageZoom } from './dialogs/imageZoom';
 import type {
   BaseConfigApi,
   ConfigApi,
