@@ -149,7 +149,7 @@ test.describe('print', () => {
 
 // Printing comes with the other screens' code, after home: a print started before it waits for it.
 test.describe('print before its code is in', () => {
-  const PRINTING = /\/assets\/laterServices-[^/]+\.js$/;
+  const PRINTING = /\/assets\/screenCode-[^/]+\.js$/;
 
   test('a print started on home waits for the printing code, shows the loader meanwhile, then prints', async ({ page, app }) => {
     let release!: () => void;

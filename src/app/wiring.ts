@@ -53,9 +53,9 @@ const dialogControllers = deferred(() => screenCode().then((m) => m.registerDial
 dialogControllersFrom(() => dialogControllers.load());
 // the credential login, the gate's mails, printing and the image zoom likewise: only the login
 // screen, the dialogs, the lightbox and the content screens use them, and those wait for the
-// screens' code (a session check or a logout needs neither); a press on home's print button
+// screens' code (a session check or a logout needs neither); a print started before it is in
 // waits for it
-const laterServices = deferred(() => import('./laterServices'));
+const laterServices = deferred(() => screenCode().then((m) => m.laterServices));
 deferWithScreens(laterServices);
 const serviceCode = (name: string) => loaded(laterServices, name);
 const fromLater = <K extends keyof Awaited<ReturnType<typeof later.load>>>(name: K) => () => later.load().then((t) => t[name]);
@@ -201,7 +201,7 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('OtherTabs', ['$window', 'GateSession', 'gateLocation', 'BaseConfig', 'Logout'], (win, session, location, baseConfig, logout) =>
     new OtherTabs({ win, session, location, baseConfig, logout }));
   r.register('GateMails', ['$http', 'Config', 'BaseConfig', 'platform', 'Globals', 'GateNotices'], (http, config, baseConfig, platform, globals, notices) =>
-    new (serviceCode('The login').GateMails)({ http, config, baseConfig, platform, globals, notices }));
+    new (serviceCode("The gate's mails").GateMails)({ http, config, baseConfig, platform, globals, notices }));
   // the login's parts and the mails are built when first used, once their code is in
   r.register('UserService', ['ConsentGate', 'GateSession', 'Logout', 'SessionCheck', 'OtherTabs'], (consent, session, logout, check, otherTabs) =>
     new UserService({

@@ -5,7 +5,7 @@ import { appLog } from '../log';
 
 // The print verbs as the frame reaches them from the start. The printing code itself comes with
 // the other screens' code: every screen but home, and the lightbox, wait for it, so their calls
-// go straight through. A press on home's print button before it is in waits for it.
+// go straight through. A print started before it is in waits for it.
 
 export const PRINT_LOADER_TEXT = 'Druckansicht wird vorbereitet';
 export const PRINT_LOAD_FAILED_TOAST = 'Die Druckansicht konnte nicht geladen werden. Bitte prüfen Sie die Verbindung und versuchen Sie es erneut.';
