@@ -43,7 +43,7 @@ export class BaseData {
 
   constructor(config: BaseDataConfig, languages: Languages, addresses: WebAddresses = buildSettings, logger: Logger = console) {
     const input = { appName: config.appName, appName2: config.appName2, ...pick(addresses) };
-    const texts = Object.hasOwn(languages, config.language) ? languages[config.language] : undefined;
+    const texts = Object.prototype.hasOwnProperty.call(languages, config.language) ? languages[config.language] : undefined;
     if (!texts) {
       logger.log('Invalid language: ' + config.language);
       return;
