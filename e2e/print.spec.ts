@@ -146,3 +146,35 @@ test.describe('print', () => {
     expect(await page.locator('#header').evaluate((h) => getComputedStyle(h).position)).toBe('static');
   });
 });
+
+// Printing comes with the other screens' code, after home: a print started before it waits for it.
+test.describe('print before its code is in', () => {
+  const PRINTING = /\/assets\/screenCode-[^/]+\.js$/;
+
+  test('a print started on home waits for the printing code, shows the loader meanwhile, then prints', async ({ page, app }) => {
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route(PRINTING, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open(page, '/', { store: passedGate(), init: setup });
+    await page.locator('.view-include .home-tile').first().waitFor();
+    await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+    await expect(page.locator('#loader')).toContainText('Druckansicht wird vorbereitet');
+    expect(await printed(page)).toBe(0);
+    release();
+    await expect.poll(() => printed(page)).toBe(1);
+    await expect(page.locator('#loader')).toHaveCount(0);
+  });
+
+  test('when the printing code cannot come, the loader goes and a message says so', async ({ page, app }) => {
+    await page.route(PRINTING, (route) => route.abort());
+    await app.open(page, '/', { store: passedGate(), init: setup });
+    await page.locator('.view-include .home-tile').first().waitFor();
+    await page.evaluate(() => (window as any).__app.root.clickedPrintButton());
+    await expect(page.locator('.toast-danger')).toContainText('Die Druckansicht konnte nicht geladen werden.');
+    await expect(page.locator('#loader')).toHaveCount(0);
+    expect(await printed(page)).toBe(0);
+  });
+});

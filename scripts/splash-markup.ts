@@ -10,10 +10,11 @@ import { BaseData } from '@/appbase/BaseData';
 import { splashContent, type SplashScope } from '@/appbase/frame/SplashCtrl';
 import { Config } from '@/app/Config';
 import { Data } from '@/app/Data';
+import { appLanguages } from '@/app/languages';
 
 export async function splashMarkup(): Promise<string> {
   const config = new Config(undefined, { location: { hostname: '' } as Location });
-  const baseData = new BaseData(config);
+  const baseData = new BaseData(config, appLanguages);
   const root = createRootState();
   root.appName = config.appName;
   const registry = new Registry().value('$rootScope', root).value('BaseData', baseData).value('Data', new Data(baseData));

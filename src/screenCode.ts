@@ -7,6 +7,8 @@ export { laterControllers } from './app/screenControllerTable';
 export { ImageService } from './app/ImageService';
 export { installVocabulary } from './appbase/vocabulary';
 export { registerDialogControllers } from './appbase/dialogScreens/registerDialogControllers';
+// the services only those screens, the dialogs and the lightbox call
+export * as laterServices from './app/laterServices';
 // and the pieces most content screens share (the statement renderer and its shared facts, the
 // editors' placeholder, the shipped-HTML helper), which would otherwise come as small files of
 // their own beside each screen

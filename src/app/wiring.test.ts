@@ -8,8 +8,30 @@ import { dialogControllersReady, getDialogController } from '@/appbase/dialogScr
 import { DIALOG_CONTROLLERS } from '@/appbase/dialogs/dialogHandle';
 import type { Platform } from '@/appbase/platform';
 import { loadDeferred } from '@/appbase/deferred';
+import { startServices } from '@/appbase/runBlock';
+import { PrintService } from '@/appbase/print/PrintService';
+import { LoginBlock } from '@/appbase/gate/login';
+import { GateMails } from '@/appbase/gate/mails';
 
 describe('composition root', () => {
+  // first in this file: no test before it has fetched the screens' code
+  it("builds the start's services before the screens' code is in; the login, the mails and printing reach theirs once it is", async () => {
+    const r = createAppRegistry({ platform: { isDevice: false, device: null } as unknown as Platform, win: window });
+    const s = startServices(r);
+    expect(() => r.get('PrintService')).toThrow('Printing is used before it has loaded');
+    expect(() => s.user.loginTries).toThrow('The login is used before it has loaded');
+    await loadDeferred();
+    expect(s.user.loginTries).toBe(0);
+    expect(r.get('LoginBlock')).toBeInstanceOf(LoginBlock);
+    expect(r.get('GateMails')).toBeInstanceOf(GateMails);
+    expect(r.get('PrintService')).toBeInstanceOf(PrintService);
+    // the root actions' print verbs now go straight to the print service
+    let printed = 0;
+    r.get('PrintService').beforePrint = () => void printed++;
+    s.print.beforePrint();
+    expect(printed).toBe(1);
+  });
+
   it('registers every controller a route or a dialog names', async () => {
     createAppRegistry({ platform: { isDevice: false, device: null } as unknown as Platform, win: window });
     const named = [...new Set([...baseRoutes, ...contentRoutes].flatMap((r) => (r.controller ? [r.controller] : [])))];

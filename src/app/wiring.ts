@@ -6,6 +6,7 @@ import type { Platform } from '@/appbase/platform';
 import type { PageWindow } from '@/appbase/windowNames';
 import { BaseConfig } from '@/appbase/BaseConfig';
 import { BaseData } from '@/appbase/BaseData';
+import { appLanguages } from './languages';
 import { Globals } from '@/appbase/Globals';
 import { DB } from '@/appbase/DB';
 import { Config } from './Config';
@@ -14,7 +15,7 @@ import { DIAG_SCOPE, MGMT_SCOPE, RESET_SELECTION_SCOPE, SELECTION_SCOPE } from '
 import type { ContentControllerName } from './controllers';
 import { lazyController, registerControllers, type BaseControllerName, type ControllerTable } from '@/appbase/controllers';
 import { FAVORITES_SCOPE, LOGIN_SCOPE, MORE_SCOPE, NEWS_SCOPE, NOTES_SCOPE } from '@/appbase/scopes';
-import { deferred, deferWithScreens } from '@/appbase/deferred';
+import { deferred, deferWithScreens, laterService, loaded } from '@/appbase/deferred';
 import type { LocationApi } from '@/appbase/cycleContracts';
 import { RootService } from '@/appbase/RootService';
 import { ViewTitles } from '@/appbase/viewTitles';
@@ -24,18 +25,17 @@ import { Moves, ScreeningNotice } from '@/appbase/moves';
 import { RouteFollowUps } from '@/appbase/routeFollowUps';
 import { NewsService } from '@/appbase/news/NewsService';
 import { PushService } from '@/appbase/news/PushService';
-import { PrintService, PrintView } from '@/appbase/print/PrintService';
+import { createPrinting } from '@/appbase/print/printing';
 import { createExternalLinks, createLinks, createMails } from '@/appbase/linksOut';
-import { AppModalService, LightboxEffects, createImageZoom } from '@/appbase/dialogs/AppModalService';
+import { AppModalService, LightboxEffects } from '@/appbase/dialogs/AppModalService';
+import { laterImageZoom } from '@/appbase/dialogs/laterZoom';
 import { FavoriteNotices, NavService } from '@/appbase/NavService';
 import { GroupsAndLinks } from '@/appbase/groupsAndLinks';
 import { Analytics } from '@/appbase/analytics';
 import { UserService, createGateLocation } from '@/appbase/gate/UserService';
 import { GateNotices, GateSession, Logout } from '@/appbase/gate/session';
 import { ConsentGate } from '@/appbase/gate/consent';
-import { CredentialLogin, LoginBlock, LoginFollowUps, LoginSuccess } from '@/appbase/gate/login';
 import { OtherTabs, SessionCheck } from '@/appbase/gate/sessionCheck';
-import { GateMails } from '@/appbase/gate/mails';
 import { createDialogHost, dialogControllersFrom } from '@/appbase/dialogScreens/dialogHost';
 import { createToasts } from '@/appbase/dialogs/toasts';
 import { frameControllers } from '@/appbase/frame';
@@ -51,6 +51,13 @@ deferWithScreens(imageCatalogue);
 // the dialogs' controllers likewise: every dialog's template waits for that code anyway
 const dialogControllers = deferred(() => screenCode().then((m) => m.registerDialogControllers()));
 dialogControllersFrom(() => dialogControllers.load());
+// the credential login, the gate's mails, printing and the image zoom likewise: only the login
+// screen, the dialogs, the lightbox and the content screens use them, and those wait for the
+// screens' code (a session check or a logout needs neither); a print started before it is in
+// waits for it
+const laterServices = deferred(() => screenCode().then((m) => m.laterServices));
+deferWithScreens(laterServices);
+const serviceCode = (name: string) => loaded(laterServices, name);
 const fromLater = <K extends keyof Awaited<ReturnType<typeof later.load>>>(name: K) => () => later.load().then((t) => t[name]);
 
 export interface Facilities {
@@ -89,7 +96,7 @@ export function createAppRegistry(f: Facilities): Registry {
   // settings, catalogues, store
   r.register('BaseConfig', [], () => new BaseConfig());
   r.register('Config', ['$window'], (win) => new Config(undefined, win));
-  r.register('BaseData', ['Config'], (c) => new BaseData(c));
+  r.register('BaseData', ['Config'], (c) => new BaseData(c, appLanguages));
   r.register('Data', ['BaseData'], (b) => new Data(b));
   r.register('ImageService', [], () => ({
     get images() {
@@ -112,7 +119,7 @@ export function createAppRegistry(f: Facilities): Registry {
 
   // the route cycle and what it drives
   r.register('ImageZoom', ['$window', '$timeout', 'ModalService', '$rootScope', 'Globals', 'Data'], (win, timers, modal, root, globals, data) =>
-    createImageZoom({ win, timers, modal, root, globals, data }));
+    laterImageZoom(laterService(laterServices, (code) => code.createImageZoom({ win, timers, modal, root, globals, data }))));
   r.register('ViewTitles', ['$rootScope', '$location', 'BaseData', 'Data', 'Config', 'NavService', '$window'], (root, location, baseData, data, config, nav, win) =>
     new ViewTitles({ root, location, baseData, data, config, nav, win }));
   r.register('FrameLayout', ['$rootScope', '$timeout', '$window', 'Globals', 'Config', 'platform', 'ViewTitles', 'ImageZoom'], (root, timers, win, globals, config, platform, titles, zoom) =>
@@ -122,7 +129,7 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('ScreeningNotice', ['Config', 'DB', 'ModalService', 'ViewTitles'], (config, db, modal, titles) => new ScreeningNotice({ config, db, modal, titles }));
   r.register('Moves', ['$rootScope', '$timeout', '$location', 'BaseConfig', 'UserService', 'NavService', 'FrameLayout', 'ScreeningNotice'], (root, timers, location, baseConfig, user, nav, layout, notice) =>
     new Moves({ root, timers, location, baseConfig, user, nav, layout, notice }));
-  r.register('RouteFollowUps', ['$rootScope', '$timeout', 'NewsService', 'PrintService', 'Analytics', 'Globals', 'ViewTitles', 'FrameLayout'], (root, timers, news, print, analytics, globals, titles, layout) =>
+  r.register('RouteFollowUps', ['$rootScope', '$timeout', 'NewsService', 'Printing', 'Analytics', 'Globals', 'ViewTitles', 'FrameLayout'], (root, timers, news, print, analytics, globals, titles, layout) =>
     new RouteFollowUps({ root, timers, news, print, analytics, globals, titles, layout }));
   r.register('RootService', ['$rootScope', '$timeout', 'NavService', 'ViewTitles', 'FrameLayout', 'ViewArrival', 'Moves', 'RouteFollowUps'], (root, timers, nav, titles, layout, arrival, moves, followUps) =>
     new RootService({ root, timers, nav, titles, layout, arrival, moves, followUps }));
@@ -151,9 +158,15 @@ export function createAppRegistry(f: Facilities): Registry {
       modal: () => r.get('ModalService'),
       changeLocationPath: (path) => root.changeLocationPath?.(path),
     }));
-  r.register('PrintView', ['$window', '$rootScope', 'Data', 'DB'], (win, root, data, db) => new PrintView({ win, root, data, db }));
+  r.register('PrintView', ['$window', '$rootScope', 'Data', 'DB'], (win, root, data, db) => new (serviceCode('Printing').PrintView)({ win, root, data, db }));
   r.register('PrintService', ['$window', '$timeout', 'platform', 'Globals', 'Data', 'Config', 'Analytics', 'PrintView'], (win, timers, platform, globals, data, config, analytics, view) =>
-    new PrintService({ win, timers, platform, globals, data, config, analytics, view }));
+    new (serviceCode('Printing').PrintService)({ win, timers, platform, globals, data, config, analytics, view }));
+  // what the frame calls from the start: the print service once its code is in
+  r.register('Printing', ['Globals', 'toasts', 'DB'], (globals, toasts, db) =>
+    createPrinting({
+      globals, toasts, db,
+      service: laterService(laterServices, () => r.get('PrintService')),
+    }));
 
   // the gate: consent, terms, login and session, and every dialog
   r.register('toasts', [], () => createToasts());
@@ -171,26 +184,32 @@ export function createAppRegistry(f: Facilities): Registry {
   r.register('ConsentGate', ['DB', 'Config', 'gateLocation', 'GateNotices', 'ModalService', 'Analytics', 'GateSession', 'Logout'],
     (db, config, location, notices, modals, analytics, session, logout) => new ConsentGate({ db, config, location, notices, modals, analytics, session, logout }));
   r.register('LoginBlock', ['DB', 'BaseConfig', '$timeout', 'GateSession', 'GateNotices', 'ModalService', 'Analytics'], (db, baseConfig, timers, session, notices, modals, analytics) =>
-    new LoginBlock({ db, baseConfig, timers, session, notices, modals, analytics }));
+    new (serviceCode('The login').LoginBlock)({ db, baseConfig, timers, session, notices, modals, analytics }));
   r.register('LoginFollowUps', ['platform', '$http', 'Config', 'BaseConfig', '$timeout', 'ModalService'], (platform, http, config, baseConfig, timers, modals) =>
-    new LoginFollowUps({
+    new (serviceCode('The login').LoginFollowUps)({
       platform, http, config, baseConfig, timers, modals,
       // both reach back to the gate: looked up when a login needs them
       push: () => r.get('PushService'),
       nav: () => r.get('NavService'),
     }));
   r.register('LoginSuccess', ['DB', 'GateSession', 'LoginBlock', 'GateNotices', 'ModalService', 'Analytics', 'gateLocation', 'LoginFollowUps'],
-    (db, session, block, notices, modals, analytics, location, followUps) => new LoginSuccess({ db, session, block, notices, modals, analytics, location, followUps }));
+    (db, session, block, notices, modals, analytics, location, followUps) => new (serviceCode('The login').LoginSuccess)({ db, session, block, notices, modals, analytics, location, followUps }));
   r.register('CredentialLogin', ['$http', 'Config', 'BaseConfig', 'Globals', 'LoginBlock', 'LoginSuccess'], (http, config, baseConfig, globals, block, success) =>
-    new CredentialLogin({ http, config, baseConfig, globals, block, success }));
+    new (serviceCode('The login').CredentialLogin)({ http, config, baseConfig, globals, block, success }));
   r.register('SessionCheck', ['$http', 'DB', 'BaseConfig', 'Config', 'ModalService', 'Globals', 'GateSession', 'Logout'], (http, db, baseConfig, config, modals, globals, session, logout) =>
     new SessionCheck({ http, db, baseConfig, config, modals, globals, session, logout }));
   r.register('OtherTabs', ['$window', 'GateSession', 'gateLocation', 'BaseConfig', 'Logout'], (win, session, location, baseConfig, logout) =>
     new OtherTabs({ win, session, location, baseConfig, logout }));
   r.register('GateMails', ['$http', 'Config', 'BaseConfig', 'platform', 'Globals', 'GateNotices'], (http, config, baseConfig, platform, globals, notices) =>
-    new GateMails({ http, config, baseConfig, platform, globals, notices }));
-  r.register('UserService', ['ConsentGate', 'GateSession', 'LoginBlock', 'CredentialLogin', 'Logout', 'SessionCheck', 'OtherTabs', 'GateMails'],
-    (consent, session, block, login, logout, check, otherTabs, mails) => new UserService({ consent, session, block, login, logout, check, otherTabs, mails }));
+    new (serviceCode("The gate's mails").GateMails)({ http, config, baseConfig, platform, globals, notices }));
+  // the login's parts and the mails are built when first used, once their code is in
+  r.register('UserService', ['ConsentGate', 'GateSession', 'Logout', 'SessionCheck', 'OtherTabs'], (consent, session, logout, check, otherTabs) =>
+    new UserService({
+      consent, session, logout, check, otherTabs,
+      block: () => r.get('LoginBlock'),
+      login: () => r.get('CredentialLogin'),
+      mails: () => r.get('GateMails'),
+    }));
 
   const content: ControllerTable<ContentControllerName> = {
     DiagCtrl: lazyController(DIAG_SCOPE, fromLater('DiagCtrl')),

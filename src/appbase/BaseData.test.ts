@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseData } from './BaseData';
+import { german } from './data/lang';
+import { english } from './data/langEn';
 
 const addresses = { productWebAddress: 'www.velmora.test', siblingWebAddress: 'www.darovine.test' };
 const config = (language: string, pushAppId = 6) => ({
@@ -10,7 +12,7 @@ const config = (language: string, pushAppId = 6) => ({
 });
 const make = (language: string, pushAppId = 6) => {
   const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
-  return { data: new BaseData(config(language, pushAppId), addresses, logger), logger };
+  return { data: new BaseData(config(language, pushAppId), { de: german, en: english }, addresses, logger), logger };
 };
 
 describe('BaseData language table', () => {

@@ -1,13 +1,6 @@
 import { deployment as buildSettings } from './deployment';
 import type { Logger } from './facilities';
-import {
-  englishLang,
-  englishViewTitles,
-  germanLang,
-  germanViewTitles,
-  type LangTable,
-  type ViewTitles,
-} from './data/lang';
+import type { LangTable, LanguageTexts, ViewTitles } from './data/lang';
 import {
   darovineSponsors,
   logos,
@@ -18,7 +11,7 @@ import {
 } from './data/sponsors';
 import { PRAE_STANDARD_APP_ID } from './constants';
 
-export type { LangKey, LangTable, ViewTitles } from './data/lang';
+export type { LangKey, LangTable, LanguageTexts, ViewTitles } from './data/lang';
 export type { LogoEntry } from './data/sponsors';
 
 export interface BaseDataConfig {
@@ -33,9 +26,12 @@ export interface WebAddresses {
   siblingWebAddress: string;
 }
 
+/** The languages an app ships, by code ("de", "en"): the composition root hands over its own. */
+export type Languages = Readonly<Partial<Record<string, LanguageTexts>>>;
+
 /** The family's shared texts and base records, built once for the configured language. */
 export class BaseData {
-  /** absent for a language other than "de" and "en" */
+  /** absent for a language the app does not ship */
   readonly lang?: Readonly<LangTable>;
   readonly viewTitles?: Readonly<ViewTitles>;
   readonly teamName: string = 'velmora';
@@ -45,20 +41,18 @@ export class BaseData {
   readonly partnerLogosText: string = partnerLogosText;
   readonly partnerLogos: readonly LogoEntry[] = partnerLogos;
 
-  constructor(config: BaseDataConfig, addresses: WebAddresses = buildSettings, logger: Logger = console) {
+  constructor(config: BaseDataConfig, languages: Languages, addresses: WebAddresses = buildSettings, logger: Logger = console) {
     const input = { appName: config.appName, appName2: config.appName2, ...pick(addresses) };
-    if (config.language === 'de') {
-      this.lang = Object.freeze(germanLang(input));
-      // Another family member names its video page differently.
-      this.viewTitles = Object.freeze(
-        config.pushAppId === PRAE_STANDARD_APP_ID ? { ...germanViewTitles, more_videos: 'Videos' } : { ...germanViewTitles },
-      );
-    } else if (config.language === 'en') {
-      this.lang = Object.freeze(englishLang(input));
-      this.viewTitles = Object.freeze({ ...englishViewTitles });
-    } else {
+    const texts = Object.prototype.hasOwnProperty.call(languages, config.language) ? languages[config.language] : undefined;
+    if (!texts) {
       logger.log('Invalid language: ' + config.language);
+      return;
     }
+    this.lang = Object.freeze(texts.lang(input));
+    // Another family member names its video page differently.
+    this.viewTitles = Object.freeze(
+      config.language === 'de' && config.pushAppId === PRAE_STANDARD_APP_ID ? { ...texts.viewTitles, more_videos: 'Videos' } : { ...texts.viewTitles },
+    );
   }
 }
 

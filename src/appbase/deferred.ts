@@ -81,3 +81,28 @@ export function loaded<T>(lib: Deferred<T>, name: string): T {
   if (v === undefined) throw new Error(`${name} is used before it has loaded`);
   return v;
 }
+
+/** A service whose code comes later, as its callers reach it from the start. */
+export interface LaterService<T> {
+  /** the service once its code is in, else undefined */
+  now(): T | undefined;
+  /** Runs `fn` on the service: at once when its code is in, else once fetched (`failed` when it cannot come). */
+  run(fn: (service: T) => void, failed: (e: unknown) => void): void;
+}
+
+/** The service `make` builds from `code` (once), for callers that may come before the code does. */
+export function laterService<C, T>(code: Deferred<C>, make: (code: C) => T): LaterService<T> {
+  let made: T | undefined;
+  const now = () => {
+    const c = code.get();
+    return c === undefined ? undefined : (made ??= make(c));
+  };
+  return {
+    now,
+    run(fn, failed) {
+      const s = now();
+      if (s !== undefined) return fn(s);
+      code.load().then(() => fn(now()!), failed);
+    },
+  };
+}

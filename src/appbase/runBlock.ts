@@ -6,7 +6,7 @@ import type { Platform } from './platform';
 import type { RootService } from './RootService';
 import type { GroupsAndLinks } from './groupsAndLinks';
 import type { LinkMembers, MailMembers } from './linksOut';
-import type { ImageZoom } from './dialogs/AppModalService';
+import type { ImageZoom } from './dialogs/imageZoom';
 import type {
   BaseConfigApi,
   ConfigApi,
@@ -71,7 +71,7 @@ export function startServices(r: Registry) {
     baseConfig: r.get('BaseConfig'),
     nav: r.get('NavService'),
     modal: r.get('ModalService'),
-    print: r.get('PrintService'),
+    print: r.get('Printing'),
     data: r.get('Data'),
     imageService: r.get('ImageService'),
   };

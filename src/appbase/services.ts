@@ -1,6 +1,6 @@
 import type { RootState } from './root';
 import type { Http, Timers } from './facilities';
-import type { LocationApi } from './cycleContracts';
+import type { LocationApi, PrintServiceApi } from './cycleContracts';
 import type { Platform } from './platform';
 import type { PageWindow } from './windowNames';
 import type { BaseConfig } from './BaseConfig';
@@ -26,7 +26,8 @@ import type { ConsentGate } from './gate/consent';
 import type { CredentialLogin, LoginBlock, LoginFollowUps, LoginSuccess } from './gate/login';
 import type { OtherTabs, SessionCheck } from './gate/sessionCheck';
 import type { GateMails } from './gate/mails';
-import type { AppModalService, ImageZoom, LightboxEffects } from './dialogs/AppModalService';
+import type { AppModalService, LightboxEffects } from './dialogs/AppModalService';
+import type { ImageZoom } from './dialogs/imageZoom';
 import type { DialogHost } from './dialogs/dialogHandle';
 import type { Toasts } from './dialogs/toasts';
 import type { ExternalLinks, LinkMembers, MailMembers } from './linksOut';
@@ -68,6 +69,8 @@ export interface ServiceMap {
   NewsService: NewsService;
   PushService: PushService;
   PrintService: PrintService;
+  /** the print verbs from the start: forwards to `PrintService` once its code is in */
+  Printing: PrintServiceApi;
   /** the sources written out for print, the print styles on screen */
   PrintView: PrintView;
   toasts: Toasts;

@@ -45,5 +45,5 @@ export function gate(f: GateFacilities): UserService {
   const check = new SessionCheck({ ...f, session, logout }, f.log);
   const otherTabs = new OtherTabs({ ...f, session, logout });
   const mails = new GateMails({ ...f, notices }, f.log);
-  return new UserService({ consent, session, block, login, logout, check, otherTabs, mails });
+  return new UserService({ consent, session, block: () => block, login: () => login, logout, check, otherTabs, mails: () => mails });
 }

@@ -7,7 +7,7 @@ import { fakeRegistry } from './registry';
 import { REGISTRY } from '@/appbase/inject';
 import { provideScope } from './scopes';
 import type { RootState } from '@/appbase/root';
-import { englishLang } from '@/appbase/data/lang';
+import { englishLang } from '@/appbase/data/langEn';
 
 export interface RenderOptions {
   root?: Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageWindow } from '../windowNames';
 import { reactive } from 'vue';
-import { AppModalService, LightboxEffects, captionMarkerSet, lightboxLayout } from './AppModalService';
+import { AppModalService, LightboxEffects, captionMarkerSet } from './AppModalService';
+import { lightboxLayout } from './imageZoom';
 import type { DialogEnd, DialogHandle, DialogOptions } from '../dialogScreens/dialogHost';
 import { analyticsOn } from '@/test-support/analytics';
 import { appDialogControllers } from '../dialogScreens/appDialogControllers';

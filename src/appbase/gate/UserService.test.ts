@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageWindow } from '../windowNames';
 import type { GateLocation } from './UserService';
-import { gate } from '@/test-support/gate';
 import { FakeHttp, quietLog, settle } from '@/test-support/http';
 import { FakeStore } from '@/test-support/storage';
 import { fakeClock } from '@/test-support/clock';
@@ -9,6 +8,10 @@ import { fakeClock } from '@/test-support/clock';
 // The sanitiser itself is exercised in the browser tests (the DOM emulation cannot run it);
 // here it is enough to see that API markup passes through it.
 vi.mock('../dialogs/sanitize', () => ({ sanitizeHtml: (s: unknown) => `[clean:${String(s ?? '')}]` }));
+// The test setup has loaded the screens' code, and with it the login and the mails on the real
+// sanitiser: the gate is loaded afresh, on the stand-in.
+vi.resetModules();
+const { gate } = await import('@/test-support/gate');
 
 const DAY = 86400;
 const T0 = Date.UTC(2024, 2, 5, 9, 7, 0); // a fixed "now"

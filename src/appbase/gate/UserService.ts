@@ -20,13 +20,14 @@ export { LOGIN_REQUEST_LIMIT_MS } from './gateTypes';
 export interface UserServiceDeps {
   consent: ConsentGate;
   session: GateSession;
-  block: LoginBlock;
-  login: CredentialLogin;
+  /** the login's parts and the mails: looked up when used, since their code comes with the screens that use them */
+  block: () => LoginBlock;
+  login: () => CredentialLogin;
   logout: Logout;
   check: SessionCheck;
   /** listens from its start: a logout in another tab is followed here */
   otherTabs: OtherTabs;
-  mails: GateMails;
+  mails: () => GateMails;
 }
 
 export class UserService {
@@ -37,7 +38,7 @@ export class UserService {
 
   /** what screens bind to live */
   get state(): LoginBlock['state'] {
-    return this.d.block.state;
+    return this.d.block().state;
   }
 
   get tmpView(): string | null {
@@ -48,14 +49,14 @@ export class UserService {
   }
 
   get loginTries(): number {
-    return this.d.block.loginTries;
+    return this.d.block().loginTries;
   }
   set loginTries(n: number) {
-    this.d.block.loginTries = n;
+    this.d.block().loginTries = n;
   }
 
   get unblockLoginTimeout(): number | null {
-    return this.d.block.unblockLoginTimeout;
+    return this.d.block().unblockLoginTimeout;
   }
 
   /** The login screen asks to be rebuilt when a logout happens while it shows. */
@@ -102,19 +103,19 @@ export class UserService {
 
   /** The password is sent as given and never stored or logged. */
   loginVelmora(user: string, password: string): Promise<void> {
-    return this.d.login.loginVelmora(user, password);
+    return this.d.login().loginVelmora(user, password);
   }
 
   loginFailed(answer: LoginResponse): void {
-    this.d.block.loginFailed(answer);
+    this.d.block().loginFailed(answer);
   }
 
   blockLogin(): false {
-    return this.d.block.blockLogin();
+    return this.d.block().blockLogin();
   }
 
   unblockLogin(force = false): void {
-    this.d.block.unblockLogin(force);
+    this.d.block().unblockLogin(force);
   }
 
   // ---- logout and session ------------------------------------------------------------------
@@ -134,11 +135,11 @@ export class UserService {
 
   /** Composes the login-request mail (screens of other family members only). */
   openRequestLoginMail(): void {
-    this.d.mails.openRequestLoginMail();
+    this.d.mails().openRequestLoginMail();
   }
 
   submitFeedback(message: string, email: string, onSuccess?: () => void): Promise<void> {
-    return this.d.mails.submitFeedback(message, email, onSuccess);
+    return this.d.mails().submitFeedback(message, email, onSuccess);
   }
 }
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrintService, PrintView, markerIds, PRINT_LOADER_TEXT } from './PrintService';
 import { createRootState } from '../root';
 import { fakeClock } from '@/test-support/clock';
 import { analyticsOn } from '@/test-support/analytics';
@@ -7,6 +6,10 @@ import { analyticsOn } from '@/test-support/analytics';
 // The DOM emulation's parser breaks the sanitiser (it drops text and keeps handlers); the
 // sanitising itself is tried in the browser tests.
 vi.mock('../dialogs/sanitize', () => ({ sanitizeHtml: (s: unknown) => (s == null ? '' : String(s)) }));
+// The test setup has loaded the screens' code, and printing with it on the real sanitiser: it is
+// loaded afresh, on the stand-in.
+vi.resetModules();
+const { PrintService, PrintView, markerIds, PRINT_LOADER_TEXT } = await import('./PrintService');
 
 const timers = fakeClock;
 

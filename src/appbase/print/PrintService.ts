@@ -5,6 +5,7 @@ import type { Platform } from '../platform';
 import type { PrintSource as PrintLiterature, RootState } from '../root';
 import './print.css';
 import { appLog } from '@/appbase/log';
+import { PRINT_LOADER_TEXT } from './printing';
 import { openItemsInHtml } from '@/appbase/openItemText';
 import type { PageWindow } from '../windowNames';
 import { viewIncludeOf } from '../frameElements';
@@ -40,7 +41,7 @@ export interface PrintServiceDeps {
   view: Pick<PrintView, 'beforePrint' | 'togglePrintStyles'>;
 }
 
-export const PRINT_LOADER_TEXT = 'Druckansicht wird vorbereitet';
+export { PRINT_LOADER_TEXT } from './printing';
 
 // an editors' open item in a literature name prints as its short marker, never with its reason
 const clean = (html: string) => sanitizeHtml(openItemsInHtml(html));
