@@ -85,13 +85,14 @@ async function pressToPaint(page: import('playwright-core').Page, presses: numbe
     }).observe({ type: 'event', durationThreshold: 16 });
     addEventListener('pointerup', (e) => {
       const t0 = e.timeStamp;
-      window.__released.push(t0);
+      // by the release's place, so that a press that drew nothing leaves a gap, not a shift
+      const k = window.__released.push(t0) - 1;
       const drawn = window.animStage.drawCount;
       const ch = new MessageChannel();
       let left = 60;
       const frame = () => ch.port2.postMessage(0);
       ch.port1.onmessage = () => {
-        if (window.animStage.drawCount > drawn) window.__press.push(performance.now() - t0);
+        if (window.animStage.drawCount > drawn) window.__press[k] = performance.now() - t0;
         else if (--left > 0) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -108,10 +109,10 @@ async function pressToPaint(page: import('playwright-core').Page, presses: numbe
   }
   // the observer hears of the last presses a frame or two later
   await page.waitForTimeout(300);
-  const { message, released, timed } = (await page.evaluate('({ message: window.__press, released: window.__released, timed: window.__timed })')) as { message: number[]; released: number[]; timed: [number, number][] };
+  const { byPress, released, timed } = (await page.evaluate('({ byPress: Array.from(window.__press), released: window.__released, timed: window.__timed })')) as { byPress: (number | null)[]; released: number[]; timed: [number, number][] };
   // a press the browser leaves out took less than 16 ms: the older reckoning stands in for it
-  const painted = released.map((t, i) => timed.find(([s]) => Math.abs(s - t) < 1)?.[1] ?? Math.min(16, message[i] ?? 16));
-  return { painted, message };
+  const painted = released.map((t, i) => timed.find(([s]) => Math.abs(s - t) < 1)?.[1] ?? Math.min(16, byPress[i] ?? 16));
+  return { painted, message: byPress.filter((m): m is number => typeof m === 'number') };
 }
 
 // CHART_ONLY=press measures only the presses

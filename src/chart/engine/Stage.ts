@@ -312,7 +312,8 @@ export class Stage extends Konva.Stage implements TickListener {
    * it was, so that the picture need not be drawn again for it.
    */
   private aside(main: MovieClip, target: number, fn: () => void): void {
-    const before = sceneKey(this.layer);
+    // unchanged since its drawing, the scene is the page drawn last
+    const before = !this.layer.chartDirty && this.shownKey !== null ? this.shownKey : sceneKey(this.layer);
     const dirty = this.layer.chartDirty;
     const changed = this.layer.pressablesChanged;
     main.withFrame(target, fn);
@@ -370,20 +371,7 @@ export class Stage extends Konva.Stage implements TickListener {
   /** The next frame a shown button of the main timeline opens, not drawn ahead yet for this page. */
   private nextAhead(main: MovieClip): number | undefined {
     if (this.aheadDone.size >= this.pages.capacity - 1) return undefined;
-    let found: number | undefined;
-    const walk = (n: Konva.Node): void => {
-      if (found !== undefined || !n.visible()) return;
-      if (n instanceof MovieClip) {
-        const t = main.jumps.get(n);
-        if (t !== undefined && t !== main.currentFrame && !this.aheadDone.has(t)) {
-          found = t;
-          return;
-        }
-      }
-      if (n instanceof Konva.Container) for (const c of n.getChildren()) walk(c);
-    };
-    walk(main);
-    return found;
+    return this.targetsShown(main).find((t) => !this.aheadDone.has(t));
   }
 
   /** A scene canvas the size of the layer's, for drawing pages ahead. */
